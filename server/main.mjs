@@ -1,0 +1,72 @@
+/**
+ * The local content server: the course tree, the back-office services, the advert pages,
+ * the media folders and the built app, all on one origin.
+ *
+ *   node server/main.mjs            serves on PORT (8100 by default)
+ */
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { backOfficeReply } from './back-office.mjs';
+import { courseTree } from './course/index.mjs';
+import { slowTreeDelay, switchIsOn } from './switches.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const DEFAULT_APP_DIR = join(here, '..', 'dist', 'app', 'browser');
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function buildServer({ appDir = DEFAULT_APP_DIR, logger = false } = {}) {
+  const app = Fastify({ logger });
+
+  // Back-office bodies arrive as form-encoded text that holds JSON: read every body raw.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.get('/Vorn_mobile/inc/php/arbo.php', async (request, reply) => {
+    const delay = slowTreeDelay(request);
+    if (delay) await sleep(delay);
+    if (switchIsOn(request, 'tree_fail')) return reply.code(500).send({ error: 'tree unavailable' });
+    reply.header('cache-control', 'no-store');
+    return courseTree({ fordev: request.query.fordev === 'true' });
+  });
+
+  app.post('/Vorn_mobile/inc/php/bo_services.php', async (request, reply) => {
+    const answer = backOfficeReply(request, request.body);
+    reply.code(answer.status).header('cache-control', 'no-store');
+    if (answer.raw !== undefined) return reply.type('text/plain').send(answer.raw);
+    return answer.body;
+  });
+
+  const roots = [join(here, 'public'), ...(existsSync(appDir) ? [appDir] : [])];
+  app.register(fastifyStatic, { root: roots, prefix: '/', index: 'index.html', wildcard: true });
+
+  // The app is one page: a GET of an address that is neither a file nor a service gets the page shell.
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isPage = !/\.[a-z0-9]+$/i.test(path) && !path.startsWith('/bo_multi_app/') && !path.startsWith('/Vorn_mobile/');
+    if (request.method === 'GET' && isPage && existsSync(join(appDir, 'index.html'))) {
+      return reply.header('cache-control', 'no-store').sendFile('index.html', appDir);
+    }
+    return reply.code(404).send({ error: 'not found' });
+  });
+  return app;
+}
+
+export async function startServer({ port = Number(process.env.PORT ?? 8100), host = '127.0.0.1', appDir } = {}) {
+  const app = buildServer({ appDir });
+  await app.listen({ port, host });
+  return app;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const port = Number(process.env.PORT ?? 8100);
+  startServer({ port })
+    .then(() => console.log(`Vorn Sorvines: http://localhost:${port}/`))
+    .catch((error) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,20 @@
+/** Build-time settings: one file per build configuration provides these values. */
+export interface AppSettings {
+  /** Content server: the scheme and host of every address on it, and the domain that marks pages served from it. */
+  contentScheme: string;
+  contentHost: string;
+  contentDomain: string;
+  /**
+   * Host asked in a browser that is not on the content server's domain.
+   * `null` means the page's own origin (the local content server serves the app and the content).
+   */
+  localDevHost: string | null;
+  /** Code asked by the About screen before it switches to the development content. */
+  aboutAccessCode: string;
+  /** Addresses of the two survey forms, opened outside the app. */
+  userSurveyUrl: string;
+  satisfactionSurveyUrl: string;
+  /** Push service registration. */
+  pushAppId: string;
+  pushSenderId: string;
+}

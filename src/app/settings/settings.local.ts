@@ -1,0 +1,14 @@
+import { AppSettings } from './app-settings';
+
+/** Development and test builds: the local content server serves the app, the tree and the media on one origin. */
+export const settings: AppSettings = {
+  contentScheme: 'http',
+  contentHost: 'contenu.vorn-sorvines.fr',
+  contentDomain: 'vorn-sorvines.fr',
+  localDevHost: null,
+  aboutAccessCode: 'vorndev',
+  userSurveyUrl: '/survey/questionnaire-utilisateur.html',
+  satisfactionSurveyUrl: '/survey/questionnaire-satisfaction.html',
+  pushAppId: '00000000-0000-0000-0000-000000000000',
+  pushSenderId: '000000000000',
+};

@@ -1,0 +1,14 @@
+import { AppSettings } from './app-settings';
+
+/** Shipped settings (production build). */
+export const settings: AppSettings = {
+  contentScheme: 'https',
+  contentHost: 'contenu.vorn-sorvines.fr',
+  contentDomain: 'vorn-sorvines.fr',
+  localDevHost: 'localhost',
+  aboutAccessCode: 'vorndev',
+  userSurveyUrl: 'https://enquete.vorn-sorvines.fr/questionnaire-utilisateur',
+  satisfactionSurveyUrl: 'https://enquete.vorn-sorvines.fr/questionnaire-satisfaction',
+  pushAppId: '00000000-0000-0000-0000-000000000000',
+  pushSenderId: '000000000000',
+};

@@ -1,0 +1,63 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ContentHost } from './content-host';
+import { oParcours } from './content-tree';
+import { Param } from './param';
+
+/** The resource library before the tree is loaded, or when the tree has none. */
+function emptyResources(): oParcours {
+  return { id: '', type: 'resource', subModule: [] };
+}
+
+/** The content tree, the resource library taken out of it, and the two navigation cursors. */
+@Injectable({ providedIn: 'root' })
+export class Arbo {
+  private readonly http = inject(HttpClient);
+  private readonly host = inject(ContentHost);
+  private readonly param = inject(Param);
+
+  /** Absent until the tree is loaded; after `manageArbo` the learning paths only. */
+  oArbo: oParcours[] | undefined;
+  aResources: oParcours = emptyResources();
+  /** A pool shaped like the tree that nothing fills; the arcade draw reads it. */
+  aGrainAgSup: oParcours[] = [];
+
+  currentModule = -1;
+  currentSubModule = -1;
+  currentChapter = -1;
+  currentGrain = -1;
+
+  currentResourceSubModule = -1;
+  currentResourceChapter = -1;
+  currentResourceGrain = -1;
+
+  treeAddress(): string {
+    const query = this.param.isOnProd ? '?app_id=' : '?fordev=true&app_id=';
+    return `${this.host.base()}/Vorn_mobile/inc/php/arbo.php${query}${this.param.appId}`;
+  }
+
+  /** The tree from the content server. Fails when the request fails or the reply is not a JSON list. */
+  async getOnWeb(): Promise<oParcours[]> {
+    const reply = await firstValueFrom(this.http.get<unknown>(this.treeAddress()));
+    if (!Array.isArray(reply)) throw new Error('The content tree reply is not a list');
+    return reply as oParcours[];
+  }
+
+  /** A tree kept on the phone: none exists. */
+  async getOnLocal(): Promise<oParcours[] | undefined> {
+    return undefined;
+  }
+
+  /** Takes every resource path out of the tree; the last one becomes the resource library. */
+  manageArbo(): void {
+    const paths: oParcours[] = [];
+    for (const entry of this.oArbo ?? []) {
+      // An entry that is not a record cannot be shown or navigated: skip it.
+      if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) continue;
+      if (entry.type === 'resource') this.aResources = entry;
+      else paths.push(entry);
+    }
+    this.oArbo = paths;
+  }
+}

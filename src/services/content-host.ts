@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { APP_SETTINGS } from '../app/settings/app-settings.token';
+import { PlatformInfo } from '../platform/platform-info';
+
+/**
+ * Where every address on the content server takes its scheme and host from.
+ * Evaluated at each call; nothing is cached.
+ */
+@Injectable({ providedIn: 'root' })
+export class ContentHost {
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly platform = inject(PlatformInfo);
+
+  /** Scheme and host, without a trailing slash: the start of every content address. */
+  base(): string {
+    const { contentScheme, contentHost, contentDomain, localDevHost } = this.settings;
+    const onContentServer =
+      this.platform.isNative() ||
+      this.platform.pageAddress().includes(contentDomain) ||
+      this.platform.platformName().toLowerCase().includes('mac');
+    if (onContentServer) return `${contentScheme}://${contentHost}`;
+    if (localDevHost === null) {
+      const page = this.platform.pageOrigin();
+      return `${page.scheme}://${page.host}`;
+    }
+    return `${contentScheme}://${localDevHost}`;
+  }
+}

@@ -1,0 +1,287 @@
+import { Injectable, inject } from '@angular/core';
+import { KeyValueStore } from '../platform/key-value-store';
+import { Arbo } from './arbo';
+import { CompletedIndex } from './completed-index';
+import { TreeId, oChapterEntry, oGrain, oPosition } from './content-tree';
+import { Events } from './events';
+import { sameIdLoose, sameIdWhole } from './id-compare';
+import { completionPercent } from './completion-percent';
+import {
+  READ_ERROR,
+  STORAGE_KEYS,
+  defaultInfo,
+  oChapterLastScore,
+  oCompleted,
+  oInfo,
+} from './progress-records';
+
+export type PercentKind = 'module' | 'subModule' | 'chapter';
+
+const LOAD_STEP = 'endOfLoadData';
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The learner's progress: loaded once at start-up, rewritten whole under its key at every change. */
+@Injectable({ providedIn: 'root' })
+export class DataStorage {
+  private readonly store = inject(KeyValueStore);
+  private readonly arbo = inject(Arbo);
+  private readonly events = inject(Events);
+
+  aCompleted: oCompleted[] = [];
+  aChapterLastScore: oChapterLastScore[] = [];
+  oInfo: oInfo = defaultInfo();
+  bfirstTimeLoad = true;
+  bIsOnProd = true;
+
+  private index?: CompletedIndex;
+  private indexedList?: oCompleted[];
+
+  // ---- Loading -------------------------------------------------------------------------------
+
+  /** Starts the load chain and returns at once; `endOfLoadStorage` is published when it ends. */
+  getData(): void {
+    this.loadStep(STORAGE_KEYS.completed, '[]', (value) => {
+      const parsed = this.parsed(value);
+      if (Array.isArray(parsed)) this.aCompleted = parsed as oCompleted[];
+      this.loadStep(STORAGE_KEYS.chapterLastScore, '[]', (value) => {
+        const parsed = this.parsed(value);
+        if (Array.isArray(parsed)) this.aChapterLastScore = parsed as oChapterLastScore[];
+        this.loadStep(STORAGE_KEYS.info, JSON.stringify(defaultInfo()), (value) => {
+          const parsed = this.parsed(value);
+          if (isRecord(parsed)) this.oInfo = parsed as unknown as oInfo;
+          this.loadStep(STORAGE_KEYS.firstTimeLoad, 'false', (value) => {
+            if (value !== READ_ERROR) this.bfirstTimeLoad = !value;
+            this.loadStep(STORAGE_KEYS.isOnProd, 'true', (value) => {
+              if (value !== READ_ERROR) this.bIsOnProd = value ? value === 'true' : true;
+              this.events.publish('endOfLoadStorage');
+              this.backFillInfo();
+            });
+          });
+        });
+      });
+    });
+  }
+
+  /** One step: listen for the read's answer, then read the key. */
+  private loadStep(key: string, defaultText: string, next: (value: string | null) => void): void {
+    this.events.subscribe(LOAD_STEP, (value) => {
+      this.events.unsubscribe(LOAD_STEP);
+      next(value as string | null);
+    });
+    this.getStorage(key, defaultText);
+  }
+
+  /** Reads one key; an empty value gets the default text written. Publishes the value, or "_error_". */
+  private getStorage(key: string, defaultText: string): void {
+    this.store.get(key).then(
+      (value) => {
+        if (!value) this.write(key, defaultText);
+        this.events.publish(LOAD_STEP, value);
+      },
+      () => this.events.publish(LOAD_STEP, READ_ERROR),
+    );
+  }
+
+  /** A stored text's JSON value; undefined for no value, a failed read or a text that does not parse. */
+  private parsed(value: string | null): unknown {
+    if (!value || value === READ_ERROR) return undefined;
+    return parseJson(value);
+  }
+
+  /** In memory only: fields that older records lack get their defaults. */
+  private backFillInfo(): void {
+    const defaults = defaultInfo();
+    const info = this.oInfo as unknown as Record<string, unknown>;
+    for (const field of [
+      'aModalDeblocking',
+      'popupIntro',
+      'paramPopupInfo',
+      'questionnaireAlreadyRead',
+      'satisfactionAlreadyRead',
+    ] as const) {
+      if (info[field] === undefined || info[field] === null) info[field] = defaults[field];
+    }
+  }
+
+  // ---- Writes --------------------------------------------------------------------------------
+
+  /** Issued at once and not awaited. A refused write keeps memory as it is; the next write carries the whole value again. */
+  private write(key: string, text: string): void {
+    this.store.set(key, text).catch((error) => console.error('storage write failed', key, error));
+  }
+
+  pushOrReplace_aCompleted(record: oCompleted): void {
+    this.replaceById(this.aCompleted, record);
+    this.index = undefined;
+    this.write(STORAGE_KEYS.completed, JSON.stringify(this.aCompleted));
+  }
+
+  pushOrReplace_aChapterLastScore(record: oChapterLastScore): void {
+    this.replaceById(this.aChapterLastScore, record);
+    this.write(STORAGE_KEYS.chapterLastScore, JSON.stringify(this.aChapterLastScore));
+  }
+
+  /** Removes, in place, the records with the same id (loose) and appends the new one. */
+  private replaceById<T extends { id: TreeId }>(list: T[], record: T): void {
+    for (let i = list.length - 1; i >= 0; i--) {
+      if (sameIdLoose(list[i]?.id, record.id)) list.splice(i, 1);
+    }
+    list.push(record);
+  }
+
+  private setInfo<K extends keyof oInfo>(field: K, value: oInfo[K]): void {
+    this.oInfo[field] = value;
+    this.write(STORAGE_KEYS.info, JSON.stringify(this.oInfo));
+  }
+
+  set_oInfo_lastGrain(id: TreeId | null): void {
+    this.setInfo('lastGrainConsulted', id);
+  }
+  set_oInfo_aModalDeblocking(flags: boolean[]): void {
+    this.setInfo('aModalDeblocking', flags);
+  }
+  set_oInfo_popupIntro(flag: boolean): void {
+    this.setInfo('popupIntro', flag);
+  }
+  set_oInfo_questionnaireAlreadyRead(flag: boolean): void {
+    this.setInfo('questionnaireAlreadyRead', flag);
+  }
+  set_oInfo_satisfactionAlreadyRead(flag: boolean): void {
+    this.setInfo('satisfactionAlreadyRead', flag);
+  }
+  set_oInfo_paramPopupInfo(flag: boolean): void {
+    this.setInfo('paramPopupInfo', flag);
+  }
+  set_oInfo_not_firstTimeGab1(): void {
+    this.setInfo('bfirstTimeGab1', false);
+  }
+  set_oInfo_not_firstTimeGab3(): void {
+    this.setInfo('bfirstTimeGab3', false);
+  }
+  set_oInfo_not_firstTimeExamCR(): void {
+    this.setInfo('bfirstTimeExamCr', false);
+  }
+  set_oInfo_newTrophies(flag: boolean): void {
+    this.setInfo('newTrophies', flag);
+  }
+  set_oInfo_arcadeGame(record: oInfo['arcadeGame']): void {
+    this.setInfo('arcadeGame', record);
+  }
+  set_oInfo_codeRoute(record: oInfo['codeRoute']): void {
+    this.setInfo('codeRoute', record);
+  }
+  set_oInfo_notif_id(id: string): void {
+    this.setInfo('notif_id', id);
+  }
+
+  /** Stores the environment flag for the next start; memory keeps the flag loaded at start. */
+  set_bIsOnProd(flag: boolean): void {
+    this.write(STORAGE_KEYS.isOnProd, flag ? 'true' : 'false');
+  }
+
+  // ---- Queries -------------------------------------------------------------------------------
+
+  private completedIndex(): CompletedIndex {
+    if (!this.index || this.indexedList !== this.aCompleted) {
+      this.index = new CompletedIndex(this.aCompleted);
+      this.indexedList = this.aCompleted;
+    }
+    return this.index;
+  }
+
+  isCompleted(grainId: unknown): boolean {
+    return this.completedIndex().hasLoose(grainId);
+  }
+
+  getResponse(grainId: unknown): number | null {
+    return this.completedIndex().lastWhole(grainId)?.response ?? null;
+  }
+
+  getBestScore(chapterId: unknown): string | null {
+    for (let i = this.aChapterLastScore.length - 1; i >= 0; i--) {
+      const record = this.aChapterLastScore[i];
+      if (sameIdWhole(record?.id, chapterId)) return record.score;
+    }
+    return null;
+  }
+
+  /** Whether the chapter of the current sub-module is complete: its first ten grains count. */
+  getChapterIsCompleted(chapterIndex: number): boolean {
+    const chapter = this.arbo.oArbo?.[this.arbo.currentModule]?.subModule?.[this.arbo.currentSubModule]
+      ?.chapter?.[chapterIndex];
+    const grains = chapter?.grain ?? [];
+    const index = this.completedIndex();
+    return grains.slice(0, 10).every((grain) => index.lastWhole(grain?.id) !== undefined);
+  }
+
+  get_positionOfGrainById(grainId: unknown): oPosition | null {
+    let found: oPosition | null = null;
+    (this.arbo.oArbo ?? []).forEach((path, module) =>
+      (path?.subModule ?? []).forEach((sub, submodule) =>
+        (sub?.chapter ?? []).forEach((chapter, chapterIndex) =>
+          (chapter?.grain ?? []).forEach((grain, grainIndex) => {
+            if (sameIdLoose(grain?.id, grainId)) found = { module, submodule, chapter: chapterIndex, grain: grainIndex };
+          }),
+        ),
+      ),
+    );
+    return found;
+  }
+
+  get_positionOfLastGrainConsultedIfExist(): oPosition | null {
+    const id = this.oInfo.lastGrainConsulted;
+    return id === null || id === undefined ? null : this.get_positionOfGrainById(id);
+  }
+
+  get_orderOfModule(pathId: unknown): number {
+    const paths = this.arbo.oArbo ?? [];
+    for (let i = paths.length - 1; i >= 0; i--) if (sameIdLoose(paths[i]?.id, pathId)) return i;
+    return -1;
+  }
+
+  get_orderOfSubModule(subModuleId: unknown): number {
+    let order = -1;
+    for (const path of this.arbo.oArbo ?? []) {
+      (path?.subModule ?? []).forEach((sub, i) => {
+        if (sameIdLoose(sub?.id, subModuleId)) order = i;
+      });
+    }
+    return order;
+  }
+
+  /**
+   * Whole-number percentage of completed grains under a node. 0 means nothing done, 100 everything;
+   * a node without grains gives 0.
+   */
+  getPercentOfTotalAndCompletedNumber(kind: PercentKind, level = 0, module = -1, subModule = -1): number {
+    const grains = this.selectGrains(kind, level, module, subModule);
+    const index = this.completedIndex();
+    let completed = 0;
+    for (const grain of grains) if (index.hasLoose(grain?.id)) completed++;
+    return completionPercent(completed, grains.length);
+  }
+
+  private selectGrains(kind: PercentKind, level: number, module: number, subModule: number): oGrain[] {
+    const paths = this.arbo.oArbo ?? [];
+    const pathIndex = module === -1 ? this.arbo.currentModule : module;
+    const grainsOf = (chapters: (oChapterEntry | undefined)[] | undefined) =>
+      (chapters ?? []).flatMap((chapter) => chapter?.grain ?? []);
+    if (kind === 'module') {
+      return (paths[level]?.subModule ?? []).flatMap((sub) => grainsOf(sub?.chapter));
+    }
+    if (kind === 'subModule') return grainsOf(paths[pathIndex]?.subModule?.[level]?.chapter);
+    const subIndex = subModule === -1 ? this.arbo.currentSubModule : subModule;
+    return grainsOf([paths[pathIndex]?.subModule?.[subIndex]?.chapter?.[level]]);
+  }
+}
