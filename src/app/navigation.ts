@@ -1,0 +1,41 @@
+import { Injectable, Type } from '@angular/core';
+import type { IonNav } from '@ionic/angular';
+
+export type PageProps = Record<string, unknown>;
+
+/**
+ * The page stack of the root component. Screens push, pop and replace the root page through it;
+ * they pass no parameters to each other (the tree cursor of `Arbo` says where the learner is).
+ */
+@Injectable({ providedIn: 'root' })
+export class Navigation {
+  private nav?: IonNav;
+  private readonly pending: Array<(nav: IonNav) => void> = [];
+
+  /** Called once by the root component when its `ion-nav` exists. */
+  attach(nav: IonNav): void {
+    this.nav = nav;
+    for (const action of this.pending.splice(0)) action(nav);
+  }
+
+  private whenAttached<T>(action: (nav: IonNav) => Promise<T>): Promise<T> {
+    if (this.nav) return action(this.nav);
+    return new Promise<T>((resolve, reject) => this.pending.push((nav) => action(nav).then(resolve, reject)));
+  }
+
+  push(page: Type<unknown>, props?: PageProps): Promise<boolean> {
+    return this.whenAttached((nav) => nav.push(page, props));
+  }
+
+  pop(): Promise<boolean> {
+    return this.whenAttached((nav) => nav.pop());
+  }
+
+  setRoot(page: Type<unknown>, props?: PageProps): Promise<boolean> {
+    return this.whenAttached((nav) => nav.setRoot(page, props));
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.nav ? this.nav.canGoBack() : false;
+  }
+}
