@@ -1,0 +1,84 @@
+/** Path 5, the fifth day: riddles (key "vek", whose theme card offers "Quiz suivant"). */
+import { riddle } from '../exercises.mjs';
+import { picture } from '../media.mjs';
+import { chapter, grain, path, subModule } from '../records.mjs';
+
+const card = (title, txt, file, word) => ({ title, txt, img: picture(file, word, '#8e44ad') });
+
+const riddles = chapter({
+  id: 601,
+  title: 'Énigmes du code',
+  subtitle: 'Retrouvez les mots cachés',
+  grain: [
+    grain({
+      id: 6001,
+      type: 16,
+      title: 'Réf. J5-1',
+      exo: riddle({
+        enigme:
+          'Je suis un <b>triangle</b> pointe en bas et je vous demande de laisser passer les autres.',
+        hints: [
+          'Deux mots.',
+          'Le premier est un verbe à l’impératif.',
+          'On le dit aussi à la porte : « après vous ».',
+        ],
+        card: card(
+          'Cédez le passage',
+          'Ralentissez et laissez passer les véhicules de la route que vous abordez.',
+          'carte_cedez.jpg',
+          'CÉDEZ',
+        ),
+        answer: 'Cédez le passage',
+      }),
+    }),
+    grain({
+      id: 6002,
+      type: 16,
+      title: 'Réf. J5-2',
+      exo: riddle({
+        enigme: 'Sur une route détrempée, mes pneus ne touchent plus le sol : je glisse sur l’eau.',
+        hints: ['Un mot emprunté à l’anglais.', 'Il commence par « aqua ».', ''],
+        card: card(
+          'L’aquaplaning',
+          'Ne freinez pas : levez le pied et tenez fermement le volant.',
+          'carte_aquaplaning.jpg',
+          'AQUAPLANING',
+        ),
+        answer: 'l’aquaplaning',
+      }),
+    }),
+    grain({
+      id: 6003,
+      type: 16,
+      title: 'Réf. J5-3',
+      exo: riddle({
+        enigme: 'Je suis la zone que vos rétroviseurs ne montrent pas.',
+        hints: ['Deux mots.', 'Un angle…', '… qui ne voit rien.'],
+        card: card(
+          'L’angle mort',
+          'Tournez la tête avant de changer de voie.',
+          'carte_angle_mort.jpg',
+          'ANGLE MORT',
+        ),
+        answer: 'Angle mort',
+      }),
+    }),
+  ],
+});
+
+export const dayFive = path({
+  id: 6,
+  title: 'Journée 5 : les énigmes du conducteur',
+  internalKey: 'vek',
+  order: 6,
+  // A boolean true is not the ghost marker: this single sub-module is shown.
+  subModule: [
+    subModule({
+      id: 61,
+      title: 'Énigmes',
+      subtitle: 'Des lettres à replacer',
+      ghost: true,
+      chapter: [riddles],
+    }),
+  ],
+});
