@@ -2,8 +2,16 @@
 import { picture } from './media.mjs';
 
 /** A learning path; its card picture is made from its key. */
-export function path({ id, title, internalKey, order, subModule, type = 'parcours' }) {
-  picture(`parcours_${internalKey}.jpg`, title.replace(/<[^>]+>/g, ''), '#2a4d69');
+export function path({
+  id,
+  title,
+  internalKey,
+  order,
+  subModule,
+  colour = '#2a4d69',
+  type = 'parcours',
+}) {
+  picture(`parcours_${internalKey}.jpg`, title.replace(/<[^>]+>/g, ''), colour);
   return { id, type, title, internalKey, order, subModule };
 }
 

@@ -220,6 +220,7 @@ export const dayOne = path({
   id: 2,
   title: 'Journée 1 : la signalisation',
   internalKey: 'sorvines_2',
+  colour: '#8a7a12',
   order: 2,
   subModule: [
     subModule({

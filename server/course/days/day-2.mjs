@@ -122,6 +122,7 @@ export const dayTwo = path({
   id: '3',
   title: 'Journée 2 : les intersections',
   internalKey: 'sorvines_3',
+  colour: '#1b7f74',
   order: '3',
   subModule: [
     subModule({

@@ -128,6 +128,7 @@ export const dayThree = path({
   id: 4,
   title: 'Journée 3 : vitesse et distances',
   internalKey: 'sorvines_4',
+  colour: '#a33b3b',
   order: 4,
   // "TRUE" is not the ghost marker: this single sub-module is shown.
   subModule: [

@@ -111,6 +111,7 @@ export const dayFour = path({
   id: 5,
   title: 'Journée 4 : le code de la route',
   internalKey: 'route',
+  colour: '#2a4d69',
   order: 5,
   subModule: [
     subModule({

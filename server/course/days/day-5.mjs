@@ -70,6 +70,7 @@ export const dayFive = path({
   id: 6,
   title: 'Journée 5 : les énigmes du conducteur',
   internalKey: 'vek',
+  colour: '#6b3a8c',
   order: 6,
   // A boolean true is not the ghost marker: this single sub-module is shown.
   subModule: [

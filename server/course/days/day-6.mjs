@@ -78,6 +78,7 @@ export const daySix = path({
   id: 7,
   title: 'Journée 6 : conduire en sécurité',
   internalKey: 'cultureg',
+  colour: '#2f6f9f',
   order: 7,
   subModule: [subModule({ id: 71, title: 'La sécurité', ghost: 'true', chapter: [practice] })],
 });

@@ -57,6 +57,7 @@ export const epilogue = path({
   id: 8,
   title: 'Épilogue : le bilan',
   internalKey: 'epilogue',
+  colour: '#7a4a1f',
   order: 8,
   subModule: [
     subModule({ id: 81, title: 'Bilan', subtitle: 'Ce qu’il faut retenir', chapter: [review] }),

@@ -148,6 +148,7 @@ export const prologue = path({
   id: 1,
   title: 'Prologue : bienvenue sur la route',
   internalKey: 'sorvines_1',
+  colour: '#3d7a2a',
   order: 1,
   subModule: [
     subModule({
