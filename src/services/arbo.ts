@@ -2,13 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ContentHost } from './content-host';
-import { oParcours } from './content-tree';
+import { ResourcePath, oParcours } from './content-tree';
 import { Param } from './param';
-
-/** The resource library before the tree is loaded, or when the tree has none. */
-function emptyResources(): oParcours {
-  return { id: '', type: 'resource', subModule: [] };
-}
 
 /** The content tree, the resource library taken out of it, and the two navigation cursors. */
 @Injectable({ providedIn: 'root' })
@@ -19,7 +14,7 @@ export class Arbo {
 
   /** Absent until the tree is loaded; after `manageArbo` the learning paths only. */
   oArbo: oParcours[] | undefined;
-  aResources: oParcours = emptyResources();
+  aResources: ResourcePath = { subModule: [] };
   /** A pool shaped like the tree that nothing fills; the arcade draw reads it. */
   aGrainAgSup: oParcours[] = [];
 

@@ -49,6 +49,12 @@ export interface oParcours {
   subModule: oSubModule[];
 }
 
+/**
+ * The resource library: the path whose `type` is "resource". Before the tree is loaded, and when
+ * the tree holds none, an empty record with an empty `subModule` list.
+ */
+export type ResourcePath = Partial<Omit<oParcours, 'subModule'>> & Pick<oParcours, 'subModule'>;
+
 /** The four tree-cursor indexes of a grain. */
 export interface oPosition {
   module: number;

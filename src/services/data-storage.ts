@@ -19,9 +19,17 @@ export type PercentKind = 'module' | 'subModule' | 'chapter';
 
 const LOAD_STEP = 'endOfLoadData';
 
-function parseJson(text: string): unknown {
+interface LoadStep {
+  key: string;
+  defaultText: string;
+  take: (value: string | null) => void;
+}
+
+/** A stored text's JSON value; undefined for no value, a failed read or a text that does not parse. */
+function parseStored(value: string | null): unknown {
+  if (!value || value === READ_ERROR) return undefined;
   try {
-    return JSON.parse(text);
+    return JSON.parse(value);
   } catch {
     return undefined;
   }
@@ -51,35 +59,68 @@ export class DataStorage {
 
   /** Starts the load chain and returns at once; `endOfLoadStorage` is published when it ends. */
   getData(): void {
-    this.loadStep(STORAGE_KEYS.completed, '[]', (value) => {
-      const parsed = this.parsed(value);
-      if (Array.isArray(parsed)) this.aCompleted = parsed as oCompleted[];
-      this.loadStep(STORAGE_KEYS.chapterLastScore, '[]', (value) => {
-        const parsed = this.parsed(value);
-        if (Array.isArray(parsed)) this.aChapterLastScore = parsed as oChapterLastScore[];
-        this.loadStep(STORAGE_KEYS.info, JSON.stringify(defaultInfo()), (value) => {
-          const parsed = this.parsed(value);
-          if (isRecord(parsed)) this.oInfo = parsed as unknown as oInfo;
-          this.loadStep(STORAGE_KEYS.firstTimeLoad, 'false', (value) => {
-            if (value !== READ_ERROR) this.bfirstTimeLoad = !value;
-            this.loadStep(STORAGE_KEYS.isOnProd, 'true', (value) => {
-              if (value !== READ_ERROR) this.bIsOnProd = value ? value === 'true' : true;
-              this.events.publish('endOfLoadStorage');
-              this.backFillInfo();
-            });
-          });
-        });
-      });
-    });
+    this.runLoadStep(0);
   }
 
-  /** One step: listen for the read's answer, then read the key. */
-  private loadStep(key: string, defaultText: string, next: (value: string | null) => void): void {
+  /**
+   * The keys in load order. A value that is missing, unreadable, not JSON, or JSON of the wrong
+   * shape leaves the default in memory.
+   */
+  private readonly loadSteps: LoadStep[] = [
+    {
+      key: STORAGE_KEYS.completed,
+      defaultText: '[]',
+      take: (value) => {
+        const list = parseStored(value);
+        if (Array.isArray(list)) this.aCompleted = list as oCompleted[];
+      },
+    },
+    {
+      key: STORAGE_KEYS.chapterLastScore,
+      defaultText: '[]',
+      take: (value) => {
+        const list = parseStored(value);
+        if (Array.isArray(list)) this.aChapterLastScore = list as oChapterLastScore[];
+      },
+    },
+    {
+      key: STORAGE_KEYS.info,
+      defaultText: JSON.stringify(defaultInfo()),
+      take: (value) => {
+        const record = parseStored(value);
+        if (isRecord(record)) this.oInfo = record as unknown as oInfo;
+      },
+    },
+    {
+      key: STORAGE_KEYS.firstTimeLoad,
+      defaultText: 'false',
+      take: (value) => {
+        if (value !== READ_ERROR) this.bfirstTimeLoad = !value;
+      },
+    },
+    {
+      key: STORAGE_KEYS.isOnProd,
+      defaultText: 'true',
+      take: (value) => {
+        if (value !== READ_ERROR) this.bIsOnProd = value ? value === 'true' : true;
+      },
+    },
+  ];
+
+  /** One key at a time: listen for the read's answer, take the value, go on with the next key. */
+  private runLoadStep(index: number): void {
+    const step = this.loadSteps[index];
+    if (!step) {
+      this.events.publish('endOfLoadStorage');
+      this.backFillInfo();
+      return;
+    }
     this.events.subscribe(LOAD_STEP, (value) => {
       this.events.unsubscribe(LOAD_STEP);
-      next(value as string | null);
+      step.take(value as string | null);
+      this.runLoadStep(index + 1);
     });
-    this.getStorage(key, defaultText);
+    this.getStorage(step.key, step.defaultText);
   }
 
   /** Reads one key; an empty value gets the default text written. Publishes the value, or "_error_". */
@@ -91,12 +132,6 @@ export class DataStorage {
       },
       () => this.events.publish(LOAD_STEP, READ_ERROR),
     );
-  }
-
-  /** A stored text's JSON value; undefined for no value, a failed read or a text that does not parse. */
-  private parsed(value: string | null): unknown {
-    if (!value || value === READ_ERROR) return undefined;
-    return parseJson(value);
   }
 
   /** In memory only: fields that older records lack get their defaults. */
@@ -218,8 +253,9 @@ export class DataStorage {
 
   /** Whether the chapter of the current sub-module is complete: its first ten grains count. */
   getChapterIsCompleted(chapterIndex: number): boolean {
-    const chapter = this.arbo.oArbo?.[this.arbo.currentModule]?.subModule?.[this.arbo.currentSubModule]
-      ?.chapter?.[chapterIndex];
+    const chapter =
+      this.arbo.oArbo?.[this.arbo.currentModule]?.subModule?.[this.arbo.currentSubModule]
+        ?.chapter?.[chapterIndex];
     const grains = chapter?.grain ?? [];
     const index = this.completedIndex();
     return grains.slice(0, 10).every((grain) => index.lastWhole(grain?.id) !== undefined);
@@ -231,7 +267,8 @@ export class DataStorage {
       (path?.subModule ?? []).forEach((sub, submodule) =>
         (sub?.chapter ?? []).forEach((chapter, chapterIndex) =>
           (chapter?.grain ?? []).forEach((grain, grainIndex) => {
-            if (sameIdLoose(grain?.id, grainId)) found = { module, submodule, chapter: chapterIndex, grain: grainIndex };
+            if (sameIdLoose(grain?.id, grainId))
+              found = { module, submodule, chapter: chapterIndex, grain: grainIndex };
           }),
         ),
       ),
@@ -264,7 +301,12 @@ export class DataStorage {
    * Whole-number percentage of completed grains under a node. 0 means nothing done, 100 everything;
    * a node without grains gives 0.
    */
-  getPercentOfTotalAndCompletedNumber(kind: PercentKind, level = 0, module = -1, subModule = -1): number {
+  getPercentOfTotalAndCompletedNumber(
+    kind: PercentKind,
+    level = 0,
+    module = -1,
+    subModule = -1,
+  ): number {
     const grains = this.selectGrains(kind, level, module, subModule);
     const index = this.completedIndex();
     let completed = 0;
@@ -272,7 +314,12 @@ export class DataStorage {
     return completionPercent(completed, grains.length);
   }
 
-  private selectGrains(kind: PercentKind, level: number, module: number, subModule: number): oGrain[] {
+  private selectGrains(
+    kind: PercentKind,
+    level: number,
+    module: number,
+    subModule: number,
+  ): oGrain[] {
     const paths = this.arbo.oArbo ?? [];
     const pathIndex = module === -1 ? this.arbo.currentModule : module;
     const grainsOf = (chapters: (oChapterEntry | undefined)[] | undefined) =>

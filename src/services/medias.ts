@@ -96,7 +96,9 @@ export class Medias {
 
   /** Plays an effect: the device sound object on iOS while the device player works, else the preloaded sound. */
   playEffect(effectId: string): void {
-    const deviceSound = DEVICE_SOUND_OF_EFFECT[effectId] ? this[DEVICE_SOUND_OF_EFFECT[effectId]] : undefined;
+    const deviceSound = DEVICE_SOUND_OF_EFFECT[effectId]
+      ? this[DEVICE_SOUND_OF_EFFECT[effectId]]
+      : undefined;
     if (deviceSound && !this.param.errorSoundPluginMedia && this.platform.isIos()) {
       deviceSound.play();
       return;

@@ -1,9 +1,17 @@
+import { OrientationLock } from '../../platform/orientation-lock';
+
 /** What a borrower sets on the shared video element once it holds it. */
 export interface SharedVideoSetup {
   src?: string;
   poster?: string;
   autoplay?: boolean;
   controls?: boolean;
+  /**
+   * Given: while the element is placed, its end leaves full screen and locks portrait, and full-screen
+   * changes in the holder follow the full-screen rule. `onEnded` then runs after that end step.
+   */
+  orientation?: OrientationLock;
+  onEnded?: () => void;
 }
 
 export const SHARED_VIDEO_ID = 'vid_1';
@@ -15,31 +23,61 @@ export const SHARED_VIDEO_HOME_ID = 'main_video_content';
  * Whoever places it last holds it; giving it back always returns it home.
  */
 export class SharedVideo {
-  static element(): HTMLVideoElement | null {
-    return document.getElementById(SHARED_VIDEO_ID) as HTMLVideoElement | null;
+  static element(videoId = SHARED_VIDEO_ID): HTMLVideoElement | null {
+    return document.getElementById(videoId) as HTMLVideoElement | null;
   }
 
   /**
-   * Moves the element into the holder found inside `view` (never elsewhere in the document)
-   * and sets it up. Returns the element, or null when the element or the holder is missing.
+   * Moves the element into the holder found inside `view` (never elsewhere in the document: several
+   * views have holders with the same id) and shows it. Null when the element or the holder is missing.
    */
-  static place(view: HTMLElement, holderId: string, setup: SharedVideoSetup = {}): HTMLVideoElement | null {
-    const video = SharedVideo.element();
-    const holder = view.querySelector<HTMLElement>(`#${CSS.escape(holderId)}`);
+  static borrow(
+    view: HTMLElement,
+    holderId: string,
+    videoId = SHARED_VIDEO_ID,
+  ): { video: HTMLVideoElement; holder: HTMLElement } | null {
+    const video = SharedVideo.element(videoId);
+    const holder = [...view.querySelectorAll<HTMLElement>('[id]')].find(
+      (element) => element.id === holderId,
+    );
     if (!video || !holder) return null;
-    holder.appendChild(video);
     video.style.display = 'block';
+    holder.appendChild(video);
+    return { video, holder };
+  }
+
+  /** Borrows the shared element into the holder and sets it up. Returns the element, or null when it cannot. */
+  static place(
+    view: HTMLElement,
+    holderId: string,
+    setup: SharedVideoSetup = {},
+  ): HTMLVideoElement | null {
+    const borrowed = SharedVideo.borrow(view, holderId);
+    if (!borrowed) return null;
+    const { video, holder } = borrowed;
     if (setup.src !== undefined) video.src = setup.src;
     if (setup.poster !== undefined) video.poster = setup.poster;
     if (setup.autoplay !== undefined) video.autoplay = setup.autoplay;
     if (setup.controls !== undefined) video.controls = setup.controls;
+    const orientation = setup.orientation;
+    if (orientation) {
+      video.onended = () => {
+        SharedVideo.leaveFullscreen();
+        void orientation.lock('portrait');
+        setup.onEnded?.();
+      };
+      holder.onfullscreenchange = () => void orientation.followFullscreen();
+    }
     return video;
   }
 
-  /** Hides the element, returns it home and empties it, whoever holds it. */
+  /** Hides the shared element, returns it home and empties it, whoever holds it. */
   static giveBack(clearPoster = false): void {
     const video = SharedVideo.element();
-    if (!video) return;
+    if (video) SharedVideo.returnHome(video, clearPoster);
+  }
+
+  static returnHome(video: HTMLVideoElement, clearPoster = false): void {
     video.style.display = 'none';
     document.getElementById(SHARED_VIDEO_HOME_ID)?.appendChild(video);
     SharedVideo.reset(video, clearPoster);
@@ -48,16 +86,23 @@ export class SharedVideo {
   /** Paused, empty source, autoplay off, controls on, reloaded, and without play, end, error or stall handlers. */
   static reset(video: HTMLVideoElement, clearPoster = false): void {
     video.pause();
-    video.src = '';
     video.removeAttribute('src');
     if (clearPoster) video.removeAttribute('poster');
     video.autoplay = false;
     video.controls = true;
     video.load();
     video.pause();
+    SharedVideo.dropHandlers(video);
+  }
+
+  static dropHandlers(video: HTMLVideoElement): void {
     video.onplay = null;
     video.onended = null;
     video.onerror = null;
     video.onstalled = null;
+  }
+
+  static leaveFullscreen(): void {
+    if (document.fullscreenElement) document.exitFullscreen?.().catch(() => undefined);
   }
 }

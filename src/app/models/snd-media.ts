@@ -1,5 +1,9 @@
 import { Observable } from 'rxjs';
-import { DEVICE_SOUND_STOPPED, DeviceMediaPlayer, DeviceSound } from '../../platform/device-media-player';
+import {
+  DEVICE_SOUND_STOPPED,
+  DeviceMediaPlayer,
+  DeviceSound,
+} from '../../platform/device-media-player';
 import { PlatformInfo } from '../../platform/platform-info';
 import { Medias } from '../../services/medias';
 
@@ -27,9 +31,17 @@ export class Snd_media {
       }
       const address = this.medias.getPath(file, 'snd');
       if (this.platform.isNative()) {
-        this.playOnDevice(address, () => observer.complete(), () => observer.error());
+        this.playOnDevice(
+          address,
+          () => observer.complete(),
+          () => observer.error(),
+        );
       } else {
-        this.playInPage(address, () => observer.complete(), () => observer.error());
+        this.playInPage(
+          address,
+          () => observer.complete(),
+          () => observer.error(),
+        );
       }
       return undefined;
     });
@@ -40,14 +52,9 @@ export class Snd_media {
     try {
       const sound = this.player.create(address, {
         onStatus: (status) => {
-          if (status !== DEVICE_SOUND_STOPPED) return;
-          this.finishDeviceSound(sound);
-          ended();
+          if (status === DEVICE_SOUND_STOPPED) this.finishDeviceSound(sound, ended);
         },
-        onError: () => {
-          this.finishDeviceSound(sound);
-          failed();
-        },
+        onError: () => this.finishDeviceSound(sound, failed),
       });
       this.playingSound = sound;
       sound.play({ playAudioWhenScreenIsLocked: false });
@@ -57,10 +64,17 @@ export class Snd_media {
     }
   }
 
-  private finishDeviceSound(sound: DeviceSound): void {
-    sound.release();
-    this.deviceSoundDone = true;
-    this.soundEnded = true;
+  /**
+   * The end or failure of a device sound. A sound that `removeSound` already stopped and released
+   * only ends its own stream: the player may be playing the next sound by then.
+   */
+  private finishDeviceSound(sound: DeviceSound, then: () => void): void {
+    if (this.playingSound === sound && !this.deviceSoundDone) {
+      sound.release();
+      this.deviceSoundDone = true;
+      this.soundEnded = true;
+    }
+    then();
   }
 
   private playInPage(address: string, ended: () => void, failed: () => void): void {
@@ -87,8 +101,10 @@ export class Snd_media {
   /** Stops the current sound and forgets it. */
   removeSound(): void {
     if (this.playingSound) {
-      this.playingSound.stop();
-      if (!this.deviceSoundDone) this.playingSound.release();
+      if (!this.deviceSoundDone) {
+        this.playingSound.stop();
+        this.playingSound.release();
+      }
       this.playingSound = null;
     }
     if (this.htmlAudio) {

@@ -17,20 +17,18 @@ export class Vid_media {
     private readonly view: HTMLElement,
   ) {}
 
-  /** Completes 300 ms after subscription, once the element is in the holder. */
+  /** Completes 300 ms after subscription, once the element is in the holder; fails when either is missing. */
   init(holderId: string, videoId: string, poster?: string, playsInline = true): Observable<void> {
     void poster;
     return new Observable<void>((observer) => {
       const timer = setTimeout(() => {
-        const video = document.getElementById(videoId) as HTMLVideoElement | null;
-        const holder = this.view.querySelector<HTMLElement>(`#${CSS.escape(holderId)}`);
-        if (!video || !holder) {
+        const borrowed = SharedVideo.borrow(this.view, holderId, videoId);
+        if (!borrowed) {
           observer.error(new Error(`video ${videoId} or holder ${holderId} not found`));
           return;
         }
-        video.style.display = 'block';
+        const { video, holder } = borrowed;
         this.targetIdVid = videoId;
-        holder.appendChild(video);
         if (playsInline) {
           video.setAttribute('webkit-playsinline', '');
           video.setAttribute('playsinline', '');
@@ -45,7 +43,12 @@ export class Vid_media {
   }
 
   /** Emits "play" at each start of playback, completes at the end, fails on an error of the element. */
-  play(file: string, autoplay = true, controls = true, loadWithoutPlaying = false): Observable<string> {
+  play(
+    file: string,
+    autoplay = true,
+    controls = true,
+    loadWithoutPlaying = false,
+  ): Observable<string> {
     return new Observable<string>((observer) => {
       if (!file) {
         const timer = setTimeout(() => observer.complete(), 100);
@@ -71,7 +74,7 @@ export class Vid_media {
       video.onplay = () => observer.next('play');
       video.onended = () => {
         this.removeListener();
-        this.leaveFullscreen();
+        SharedVideo.leaveFullscreen();
         observer.complete();
       };
       video.onerror = () => {
@@ -90,9 +93,9 @@ export class Vid_media {
     void this.orientation.followFullscreen();
   }
 
+  /** Gives the element back to `main_video_content`, hidden and emptied; nothing before `init` has run. */
   removeAndSaveVideo(): void {
-    if (!this.video) return;
-    SharedVideo.giveBack();
+    if (this.video) SharedVideo.returnHome(this.video);
   }
 
   raz(): void {
@@ -100,21 +103,14 @@ export class Vid_media {
   }
 
   removeListener(): void {
-    if (!this.video) return;
-    this.video.onplay = null;
-    this.video.onended = null;
-    this.video.onerror = null;
-    this.video.onstalled = null;
+    if (this.video) SharedVideo.dropHandlers(this.video);
   }
 
   requestFullscreen(): void {
-    const video = this.video as (HTMLVideoElement & { webkitEnterFullscreen?: () => void }) | undefined;
+    const video = this.video as
+      (HTMLVideoElement & { webkitEnterFullscreen?: () => void }) | undefined;
     if (!video) return;
     if (video.webkitEnterFullscreen) video.webkitEnterFullscreen();
-    else void video.requestFullscreen?.();
-  }
-
-  private leaveFullscreen(): void {
-    if (document.fullscreenElement) void document.exitFullscreen?.().catch(() => undefined);
+    else video.requestFullscreen?.().catch(() => undefined);
   }
 }

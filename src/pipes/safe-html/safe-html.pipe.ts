@@ -11,7 +11,7 @@ export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
   transform(html: string | null | undefined): SafeHtml {
-    const clean = DOMPurify.sanitize(html ?? '', { FORBID_TAGS: ['style'] });
+    const clean = DOMPurify.sanitize(html ?? '');
     return this.sanitizer.bypassSecurityTrustHtml(clean);
   }
 }

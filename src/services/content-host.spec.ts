@@ -1,0 +1,63 @@
+import { TestBed } from '@angular/core/testing';
+import { APP_SETTINGS } from '../app/settings/app-settings.token';
+import { PlatformInfo } from '../platform/platform-info';
+import { PlatformPretence, fakePlatformInfo } from '../testing/fake-platform-info';
+import { TEST_SETTINGS } from '../testing/test-settings';
+import { ContentHost } from './content-host';
+
+const CONTENT = 'https://contenu.vorn-sorvines.fr';
+
+function baseFor(pretence: PlatformPretence, localDevHost: string | null = 'localhost'): string {
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: APP_SETTINGS, useValue: { ...TEST_SETTINGS, localDevHost } },
+      { provide: PlatformInfo, useValue: fakePlatformInfo(pretence) },
+    ],
+  });
+  return TestBed.inject(ContentHost).base();
+}
+
+describe('ContentHost', () => {
+  it.each<[string, PlatformPretence, string]>([
+    [
+      'a phone, whatever the page and the platform name',
+      { native: true, pageAddress: 'http://localhost/', platformName: 'Linux' },
+      CONTENT,
+    ],
+    [
+      'a browser served locally',
+      { pageAddress: 'http://localhost:8100/index.html' },
+      'https://localhost',
+    ],
+    [
+      'a browser on a page of the content domain',
+      { pageAddress: 'https://app.vorn-sorvines.fr/' },
+      CONTENT,
+    ],
+    ['a browser whose platform is MacIntel', { platformName: 'MacIntel' }, CONTENT],
+    ['a browser whose platform says mAC', { platformName: 'x-mAC-y' }, CONTENT],
+    ['a browser on Windows', { platformName: 'Win32' }, 'https://localhost'],
+  ])('on %s', (_where, pretence, base) => {
+    expect(baseFor(pretence)).toBe(base);
+  });
+
+  it('a local build asks the page’s own origin, port included', () => {
+    expect(baseFor({ pageAddress: 'http://localhost:8201/home' }, null)).toBe(
+      'http://localhost:8201',
+    );
+  });
+
+  it('is decided again at each call', () => {
+    let address = 'http://localhost/';
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
+        { provide: PlatformInfo, useValue: { ...fakePlatformInfo(), pageAddress: () => address } },
+      ],
+    });
+    const host = TestBed.inject(ContentHost);
+    expect(host.base()).toBe('https://localhost');
+    address = 'https://www.vorn-sorvines.fr/';
+    expect(host.base()).toBe(CONTENT);
+  });
+});

@@ -1,0 +1,14 @@
+import { AppSettings } from '../app/settings/app-settings';
+
+/** Fixed settings for tests, whatever build configuration the tests are compiled with. */
+export const TEST_SETTINGS: AppSettings = {
+  contentScheme: 'https',
+  contentHost: 'contenu.vorn-sorvines.fr',
+  contentDomain: 'vorn-sorvines.fr',
+  localDevHost: 'localhost',
+  aboutAccessCode: 'code',
+  userSurveyUrl: 'https://enquete.test/utilisateur',
+  satisfactionSurveyUrl: 'https://enquete.test/satisfaction',
+  pushAppId: 'push-app',
+  pushSenderId: '1',
+};
