@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../platform/key-value-store';
 import { Arbo } from './arbo';
 import { CompletedIndex } from './completed-index';
-import { TreeId, oChapterEntry, oGrain, oPosition } from './content-tree';
+import { TreeId, oChapterEntry, oPosition } from './content-tree';
 import { Events } from './events';
 import { sameIdLoose, sameIdWhole } from './id-compare';
 import { completionPercent } from './completion-percent';
@@ -307,28 +307,32 @@ export class DataStorage {
     module = -1,
     subModule = -1,
   ): number {
-    const grains = this.selectGrains(kind, level, module, subModule);
     const index = this.completedIndex();
+    let total = 0;
     let completed = 0;
-    for (const grain of grains) if (index.hasLoose(grain?.id)) completed++;
-    return completionPercent(completed, grains.length);
+    for (const chapter of this.selectChapters(kind, level, module, subModule)) {
+      for (const grain of chapter?.grain ?? []) {
+        total++;
+        if (index.hasLoose(grain?.id)) completed++;
+      }
+    }
+    return completionPercent(completed, total);
   }
 
-  private selectGrains(
+  /** The chapters whose grains a percentage counts. */
+  private selectChapters(
     kind: PercentKind,
     level: number,
     module: number,
     subModule: number,
-  ): oGrain[] {
+  ): (oChapterEntry | undefined)[] {
     const paths = this.arbo.oArbo ?? [];
-    const pathIndex = module === -1 ? this.arbo.currentModule : module;
-    const grainsOf = (chapters: (oChapterEntry | undefined)[] | undefined) =>
-      (chapters ?? []).flatMap((chapter) => chapter?.grain ?? []);
     if (kind === 'module') {
-      return (paths[level]?.subModule ?? []).flatMap((sub) => grainsOf(sub?.chapter));
+      return (paths[level]?.subModule ?? []).flatMap((sub) => sub?.chapter ?? []);
     }
-    if (kind === 'subModule') return grainsOf(paths[pathIndex]?.subModule?.[level]?.chapter);
+    const path = paths[module === -1 ? this.arbo.currentModule : module];
+    if (kind === 'subModule') return path?.subModule?.[level]?.chapter ?? [];
     const subIndex = subModule === -1 ? this.arbo.currentSubModule : subModule;
-    return grainsOf([paths[pathIndex]?.subModule?.[subIndex]?.chapter?.[level]]);
+    return [path?.subModule?.[subIndex]?.chapter?.[level]];
   }
 }
