@@ -143,11 +143,20 @@ const twelveSigns = chapter({
       ],
       { dispo: 'square' },
     ),
-    signQuestion(2014, '14', 'Un panneau à fond vert indique…', [
-      p('Une direction sur route principale', true),
-      p('Une zone piétonne'),
-      p('Une piste cyclable'),
-    ]),
+    // Authored as an older back office sends it: no layout word, no image or sound keys.
+    grain({
+      id: 2014,
+      type: 14,
+      title: 'Réf. J1-14',
+      exo: {
+        mod: { type: { txt: 'Un panneau à fond vert indique…' } },
+        prop: {
+          prop_1: { txt: 'Une direction sur route principale', good_prop: '1' },
+          prop_2: { txt: 'Une zone piétonne', good_prop: '' },
+          prop_3: { txt: 'Une piste cyclable', good_prop: '' },
+        },
+      },
+    }),
   ],
 });
 

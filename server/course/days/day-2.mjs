@@ -14,7 +14,7 @@ const conversation = chapter({
   grain: [
     grain({
       id: '3001',
-      type: 33,
+      type: '33',
       title: 'Réf. J2-1',
       exo: chat('Samia, monitrice', [
         message('left', instructor, [
@@ -52,7 +52,7 @@ const roundaboutVideos = chapter({
   grain: [
     grain({
       id: '3002',
-      type: 25,
+      type: '25',
       title: 'Réf. J2-2',
       exo: videoGrain(
         clip('entree_giratoire.mp4', 'ENTRÉE', '#16a085'),
@@ -62,7 +62,7 @@ const roundaboutVideos = chapter({
     }),
     grain({
       id: '3003',
-      type: 25,
+      type: '25',
       title: 'Réf. J2-3',
       exo: videoGrain(
         clip('sortie_giratoire.mp4', 'SORTIE', '#16a085'),
@@ -76,7 +76,7 @@ const roundaboutVideos = chapter({
 function crossingQuestion(id, ref, question, props, PKgrain = Number(id)) {
   return grain({
     id,
-    type: 14,
+    type: '14',
     title: `Réf. J2-${ref}`,
     exo: singleChoice({ txt: question }, props),
     arcade_game: 'true',

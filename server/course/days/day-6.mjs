@@ -49,7 +49,7 @@ const practice = chapter({
         { txt: 'Que vérifiez-vous avant un long trajet ?' },
         [
           p('La pression des pneus', true),
-          p('Les niveaux', true),
+          { ...p('Les niveaux'), good_prop: 1 },
           p('La couleur de la carrosserie'),
         ],
         [title('Avant de partir'), text('Pneus, niveaux, éclairage : quelques minutes suffisent.')],
