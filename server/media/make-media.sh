@@ -88,7 +88,7 @@ noise "$ASSETS/snd/recap.mp3" '0.12 sine 523|0.12 sine 659|0.12 sine 784|0.4 sin
 noise "$ASSETS/snd/mess.mp3" '0.07 sine 1200|0.1 sine 1600'
 noise "$ASSETS/snd/silver_star.mp3" '0.1 sine 1046|0.1 sine 1318|0.35 sine 1568'
 noise "$ASSETS/snd/gold_star.mp3" '0.09 sine 784|0.09 sine 1046|0.09 sine 1318|0.09 sine 1568|0.5 sine 2093'
-noise "$ASSETS/snd/lost_star.mp3" '0.2 triangle 440|0.2 triangle 330|0.45 triangle 220'
+noise "$ASSETS/snd/gamification_negative.mp3" '0.2 triangle 440|0.2 triangle 330|0.45 triangle 220'
 ffmpeg -nostdin -loglevel error -y -f lavfi -i "color=c=black:s=640x360" -frames:v 1 -q:v 6 "$ASSETS/poster_black.jpg"
 
 du -sh "$MEDIA" "$ASSETS"
