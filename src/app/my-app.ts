@@ -1,42 +1,297 @@
-import { Component, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { AfterViewInit, Component, Type, inject, signal, viewChild } from '@angular/core';
+import {
+  AlertController,
+  IonApp,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonMenu,
+  IonNav,
+  IonToggle,
+  MenuController,
+  ToggleCustomEvent,
+} from '@ionic/angular';
+import { AppReload } from '../platform/app-reload';
+import { BackButton } from '../platform/back-button';
+import { DeviceInfo } from '../platform/device-info';
+import { HardwareBack } from '../platform/hardware-back';
+import { LowLatencySounds } from '../platform/low-latency-sounds';
+import { OrientationLock } from '../platform/orientation-lock';
+import { PlatformInfo } from '../platform/platform-info';
+import { PushPayload, PushService } from '../platform/push-service';
+import { Splash } from '../platform/splash';
+import { StatusBarControl } from '../platform/status-bar';
+import { TextZoomSetting } from '../platform/text-zoom';
 import { Arbo } from '../services/arbo';
 import { DataStorage } from '../services/data-storage';
 import { Events } from '../services/events';
+import { Medias } from '../services/medias';
 import { Param } from '../services/param';
+import { UpdeckProvider } from '../services/updeck';
+import { Navigation } from './navigation';
+import { loadRegistered } from './registered-classes';
+import { ScreenOpener } from './screen-opener';
+import { APP_SETTINGS } from './settings/app-settings.token';
+import { START_UP_SOUNDS, TALL_HEADER_MODELS } from './start-up-tables';
+import { StartupDialogs } from './start-up-dialogs';
+import { UpdateOverlay } from './update-overlay';
 
-/** Root component: loads the progress, then the content tree, and lists the learning paths. */
+/** What the side menu shows, read again each time it opens. */
+interface MenuState {
+  popupInfo: boolean;
+  surveyDone: boolean;
+  satisfactionEnabled: boolean;
+  tallHeader: boolean;
+  paths: { title: string; blocked: boolean }[];
+}
+
+const TREE_FAILURE_MESSAGE =
+  'Les données de l’application ne peuvent être chargées. Merci de vérifier votre connexion au réseau.';
+
+/**
+ * The root of the app: the start-up sequence (platform set-up, progress, first page, content tree,
+ * then the back-office preview or the home page with the start-up dialogs), the side menu and
+ * the hidden shared video elements.
+ */
 @Component({
   selector: 'corvanta-root',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [IonApp, IonMenu, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonToggle, IonNav],
   templateUrl: './my-app.html',
+  styleUrl: './my-app.scss',
 })
-export class MyApp {
+export class MyApp implements AfterViewInit {
+  private readonly platform = inject(PlatformInfo);
+  private readonly param = inject(Param);
   private readonly arbo = inject(Arbo);
   private readonly dataStorage = inject(DataStorage);
+  private readonly medias = inject(Medias);
+  private readonly updeck = inject(UpdeckProvider);
   private readonly events = inject(Events);
-  private readonly param = inject(Param);
+  private readonly navigation = inject(Navigation);
+  private readonly opener = inject(ScreenOpener);
+  private readonly dialogs = inject(StartupDialogs);
+  private readonly updateOverlay = inject(UpdateOverlay);
+  private readonly alerts = inject(AlertController);
+  private readonly menus = inject(MenuController);
+  private readonly backButton = inject(BackButton);
+  private readonly hardwareBack = inject(HardwareBack);
+  private readonly orientation = inject(OrientationLock);
+  private readonly device = inject(DeviceInfo);
+  private readonly statusBar = inject(StatusBarControl);
+  private readonly splash = inject(Splash);
+  private readonly textZoom = inject(TextZoomSetting);
+  private readonly sounds = inject(LowLatencySounds);
+  private readonly push = inject(PushService);
+  private readonly reload = inject(AppReload);
+  private readonly settings = inject(APP_SETTINGS);
 
-  readonly titles = signal<string[]>([]);
-  readonly failed = signal(false);
+  startAppliOK = false;
+  initFinishOK = false;
+  endOfLoadStorageOK = false;
+  /** The start address's `grain` parameter: a back-office preview of that grain. */
+  boTestGrain: string | null = null;
+  rootPage?: Type<unknown>;
+
+  private readonly nav = viewChild(IonNav);
+  readonly menu = signal<MenuState>({
+    popupInfo: true,
+    surveyDone: false,
+    satisfactionEnabled: false,
+    tallHeader: false,
+    paths: [],
+  });
 
   constructor() {
-    this.events.subscribe('endOfLoadStorage', () => {
-      this.events.unsubscribe('endOfLoadStorage');
-      this.param.isOnProd = this.dataStorage.bIsOnProd;
-      void this.loadTree();
-    });
+    void this.initializeApp();
+  }
+
+  ngAfterViewInit(): void {
+    const nav = this.nav();
+    if (nav) this.navigation.attach(nav);
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.platform.ready();
+    const onPhone = this.platform.isNative();
+    if (onPhone) {
+      this.initEvents();
+      void this.updeck.performManualUpdate();
+      this.registerPush();
+    }
+    this.backButton.install(() => void this.popPage());
+    this.hardwareBack.connect();
+    this.boTestGrain = this.platform.queryParam('grain');
+    void this.orientation.lock('portrait');
+    void this.decideHeader();
+    this.splash.show();
+    this.textZoom.ignorePreferred();
+    for (const [id, file] of START_UP_SOUNDS) {
+      this.sounds.preload(id, file).catch(() => undefined);
+    }
+    this.medias.initSound();
+    this.events.subscribe('endOfLoadStorage', () => this.onProgressLoaded());
     this.dataStorage.getData();
   }
 
-  private async loadTree(): Promise<void> {
+  /** The live-update overlay (phone only). */
+  initEvents(): void {
+    this.events.subscribe('updeck:updateStarted', () => this.updateOverlay.open());
+    this.events.subscribe('updeck:updateInProgress', (percent) => this.updateOverlay.progress(percent));
+    this.events.subscribe('updeck:updateEnded', () => this.updateOverlay.close());
+  }
+
+  private registerPush(): void {
+    try {
+      this.push.register({
+        appId: this.settings.pushAppId,
+        senderId: this.settings.pushSenderId,
+        onReceived: (payload) => this.onPushReceived(payload),
+        onOpened: (payload) => this.onPushOpened(payload),
+      });
+    } catch (error) {
+      console.warn('push registration', error);
+    }
+  }
+
+  onPushReceived(payload: PushPayload): void {
+    void payload;
+  }
+
+  onPushOpened(payload: PushPayload): void {
+    void payload;
+  }
+
+  private async popPage(): Promise<void> {
+    if (await this.navigation.canGoBack()) await this.navigation.pop();
+  }
+
+  private async decideHeader(): Promise<void> {
+    const model = await this.device.model().catch(() => '');
+    this.param.modelIsIphoneX = TALL_HEADER_MODELS.has(model);
+    if (!this.param.modelIsIphoneX) this.statusBar.hide();
+  }
+
+  private onProgressLoaded(): void {
+    this.param.isOnProd = this.boTestGrain === null ? this.dataStorage.bIsOnProd : false;
+    this.endOfLoadStorageOK = true;
+    this.events.unsubscribe('endOfLoadStorage');
+    void this.initPage();
+    void this.getArbo();
+  }
+
+  /** The empty first page; it publishes `initFinish` once built, and the subscription is made before. */
+  async initPage(): Promise<void> {
+    this.events.subscribe('initFinish', () => {
+      this.initFinishOK = true;
+      this.events.unsubscribe('initFinish');
+      if (this.startAppliOK && this.endOfLoadStorageOK) void this.startHomePage();
+    });
+    await this.setRootPage('InitPage');
+  }
+
+  async getArbo(): Promise<void> {
     try {
       this.arbo.oArbo = await this.arbo.getOnWeb();
       this.arbo.manageArbo();
-      this.titles.set((this.arbo.oArbo ?? []).map((path) => path.title ?? ''));
     } catch (error) {
       console.error('content tree', error);
-      this.failed.set(true);
+      await this.showTreeFailure();
+      return;
     }
+    this.startAppli();
+  }
+
+  startAppli(): void {
+    this.startAppliOK = true;
+    if (this.initFinishOK && this.endOfLoadStorageOK) void this.startHomePage();
+  }
+
+  /** The preview of one grain, or the home page and the start-up dialogs. */
+  async startHomePage(): Promise<void> {
+    const position = this.boTestGrain === null ? null : this.dataStorage.get_positionOfGrainById(this.boTestGrain);
+    if (position) {
+      this.arbo.currentModule = position.module;
+      this.arbo.currentSubModule = position.submodule;
+      this.arbo.currentChapter = position.chapter;
+      this.arbo.currentGrain = position.grain;
+      await this.opener.pushGrainPlayer(false);
+      this.splash.hide();
+      return;
+    }
+    await this.setRootPage('HomePage');
+    await this.dialogs.run();
+  }
+
+  private async setRootPage(className: string): Promise<void> {
+    const page = await loadRegistered(className);
+    if (!page) throw new Error(`no page registered as ${className}`);
+    this.rootPage = page;
+    await this.navigation.setRoot(page);
+  }
+
+  private async showTreeFailure(): Promise<void> {
+    this.splash.hide();
+    const alert = await this.alerts.create({
+      header: 'Vorn Sorvines',
+      message: TREE_FAILURE_MESSAGE,
+      backdropDismiss: false,
+      buttons: [{ text: 'OK', handler: () => this.reload.now() }],
+    });
+    await alert.present();
+  }
+
+  // ---- Side menu -----------------------------------------------------------------------------
+
+  openModale(name: string): Promise<boolean> {
+    return this.opener.openModale(name);
+  }
+
+  openPage(index: number): Promise<void> {
+    return this.opener.openPage(index);
+  }
+
+  refreshMenu(): void {
+    const info = this.dataStorage.oInfo;
+    this.menu.set({
+      popupInfo: info.paramPopupInfo === true,
+      surveyDone: info.questionnaireAlreadyRead === true,
+      satisfactionEnabled: this.param.satisfactionMenuIsEnable,
+      tallHeader: this.param.modelIsIphoneX,
+      paths: (this.arbo.oArbo ?? []).map((path, index) => ({
+        title: path.title ?? '',
+        blocked: this.param.aBlocked.includes(index),
+      })),
+    });
+  }
+
+  onParamPopupInfo(event: ToggleCustomEvent): void {
+    this.dataStorage.set_oInfo_paramPopupInfo(event.detail.checked);
+    this.refreshMenu();
+  }
+
+  onClicQuestionnaire(event: Event): void {
+    void event;
+    this.fromMenu(() => this.openModale('survey'));
+  }
+
+  onClicQuestionnaireSatisfaction(event: Event): void {
+    void event;
+    this.fromMenu(() => this.openModale('satisfaction'));
+  }
+
+  onClicIntro(event: Event): void {
+    void event;
+    this.fromMenu(() => this.openModale('intro'));
+  }
+
+  onClicPath(index: number): void {
+    this.fromMenu(() => this.openPage(index));
+  }
+
+  private fromMenu(action: () => Promise<unknown>): void {
+    void this.menus.close();
+    action().catch((error) => console.error('side menu', error));
   }
 }

@@ -2,6 +2,7 @@ import { Injectable, Type } from '@angular/core';
 import type { IonNav } from '@ionic/angular';
 
 export type PageProps = Record<string, unknown>;
+export type NavOptions = Parameters<IonNav['push']>[2];
 
 /**
  * The page stack of the root component. Screens push, pop and replace the root page through it;
@@ -23,8 +24,8 @@ export class Navigation {
     return new Promise<T>((resolve, reject) => this.pending.push((nav) => action(nav).then(resolve, reject)));
   }
 
-  push(page: Type<unknown>, props?: PageProps): Promise<boolean> {
-    return this.whenAttached((nav) => nav.push(page, props));
+  push(page: Type<unknown>, props?: PageProps, options?: NavOptions): Promise<boolean> {
+    return this.whenAttached((nav) => nav.push(page, props, options));
   }
 
   pop(): Promise<boolean> {

@@ -1,9 +1,17 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular';
 
 /** Where the app runs: a phone (the native bridge is present) or a browser. */
 @Injectable({ providedIn: 'root' })
 export class PlatformInfo {
+  private readonly ionic = inject(Platform);
+
+  /** Resolves once the platform (and, on a phone, the native bridge) is ready. */
+  async ready(): Promise<void> {
+    await this.ionic.ready();
+  }
+
   isNative(): boolean {
     return Capacitor.isNativePlatform();
   }
@@ -15,6 +23,11 @@ export class PlatformInfo {
   /** The browser's platform name, as the browser reports it. */
   platformName(): string {
     return globalThis.navigator?.platform ?? '';
+  }
+
+  /** The value of a query parameter of the page's start address, or null when it has none. */
+  queryParam(name: string): string | null {
+    return new URL(this.pageAddress() || 'http://localhost/').searchParams.get(name);
   }
 
   /** The page's own full address. */

@@ -1,0 +1,29 @@
+import { Type } from '@angular/core';
+
+/** Loads a page or dialog class on demand, so that only the start-up's own screens are in the first bundle. */
+export type ClassLoader = () => Promise<Type<unknown>>;
+
+/**
+ * Every page and dialog that can be created by class at run time, by class name.
+ * Each screen adds its own entry; screens open each other through this list, never by importing
+ * each other's files.
+ */
+export const REGISTERED_CLASSES: Readonly<Record<string, ClassLoader>> = {
+  InitPage: () => import('../pages/init_page/init-page').then((m) => m.InitPage),
+  HomePage: () => import('../pages/home/home').then((m) => m.HomePage),
+  Modal_about: () => import('../pages/pre_home/modal_about/modal-about').then((m) => m.Modal_about),
+  Modal_advertising: () =>
+    import('../pages/pre_home/modal_advertising/modal-advertising').then((m) => m.Modal_advertising),
+  Modal_notif: () => import('../pages/pre_home/modal_notif/modal-notif').then((m) => m.Modal_notif),
+  Modal_intro: () => import('../pages/modals/modal_intro/modal-intro').then((m) => m.Modal_intro),
+  Modal_earphone: () => import('../pages/modals/modal_earphone/modal-earphone').then((m) => m.Modal_earphone),
+  Modal_survey: () => import('../pages/modals/modal_survey/modal-survey').then((m) => m.Modal_survey),
+  Modal_satisfaction: () =>
+    import('../pages/modals/modal_satisfaction/modal-satisfaction').then((m) => m.Modal_satisfaction),
+};
+
+/** The class registered under a name, or undefined when no screen of that name exists. */
+export async function loadRegistered(name: string): Promise<Type<unknown> | undefined> {
+  const load = Object.hasOwn(REGISTERED_CLASSES, name) ? REGISTERED_CLASSES[name] : undefined;
+  return load?.();
+}

@@ -1,0 +1,81 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Arbo } from '../services/arbo';
+import { Param } from '../services/param';
+import { pathTarget } from '../services/path-opening';
+import { Navigation } from './navigation';
+import { loadRegistered } from './registered-classes';
+
+/** How each dialog name of the shell is shown. */
+const DIALOGS: Record<string, { className: string; cssClass: string; animated?: boolean }> = {
+  about: { className: 'Modal_about', cssClass: 'cor-fullscreen-modal', animated: false },
+  advertising: { className: 'Modal_advertising', cssClass: 'cor-fullscreen-modal' },
+  notif: { className: 'Modal_notif', cssClass: 'cor-card-modal' },
+  earphone: { className: 'Modal_earphone', cssClass: 'cor-fullscreen-modal' },
+  survey: { className: 'Modal_survey', cssClass: 'cor-card-modal' },
+  satisfaction: { className: 'Modal_satisfaction', cssClass: 'cor-card-modal' },
+  intro: { className: 'Modal_intro', cssClass: 'cor-card-modal' },
+};
+
+/** Opens the shell's dialogs by name and the learning paths by index, on the root page stack. */
+@Injectable({ providedIn: 'root' })
+export class ScreenOpener {
+  private readonly modals = inject(ModalController);
+  private readonly navigation = inject(Navigation);
+  private readonly arbo = inject(Arbo);
+  private readonly param = inject(Param);
+
+  /** Resolves true once the dialog is shown (or the page pushed); false for an unknown name. */
+  async openModale(name: string): Promise<boolean> {
+    if (name === 'tuto') return this.pushRegistered('Menu_tuto');
+    const dialog = Object.hasOwn(DIALOGS, name) ? DIALOGS[name] : undefined;
+    if (!dialog) return false;
+    const component = await loadRegistered(dialog.className);
+    if (!component) return false;
+    const modal = await this.modals.create({
+      component,
+      cssClass: dialog.cssClass,
+      animated: dialog.animated ?? true,
+    });
+    await modal.present();
+    return true;
+  }
+
+  /** Opens a learning path by the single-ghost shortcut; a locked path does nothing. */
+  async openPage(index: number): Promise<void> {
+    if (this.param.aBlocked.includes(index)) return;
+    this.arbo.currentModule = index;
+    const target = pathTarget(this.arbo.oArbo?.[index]);
+    if (target.page === 'Modules') {
+      await this.pushRegistered('Modules');
+      return;
+    }
+    this.arbo.currentSubModule = target.subModule;
+    if (target.page === 'Chapters') {
+      await this.pushRegistered('Chapters');
+      return;
+    }
+    this.arbo.currentChapter = target.chapter;
+    await this.pushGrainPlayer();
+  }
+
+  /** Pushes the grain player, which reads the tree cursor. */
+  async pushGrainPlayer(animated = true): Promise<void> {
+    await this.navigation.push(await this.grainPlayer(), undefined, { animated });
+  }
+
+  /** The one place that names the grain player page. */
+  private grainPlayer(): Promise<Type<unknown>> {
+    return import('../pages/grain_found/grain-found').then((m) => m.GrainFound);
+  }
+
+  private async pushRegistered(className: string): Promise<boolean> {
+    const page = await loadRegistered(className);
+    if (!page) {
+      console.warn('no screen registered as', className);
+      return false;
+    }
+    await this.navigation.push(page);
+    return true;
+  }
+}

@@ -1,0 +1,85 @@
+import { Injectable, inject } from '@angular/core';
+import { Advert } from '../services/advert';
+import { advertPageAddress, advertPathFromReply, noticeFieldsOf, shouldShowNotice } from '../services/back-office-rules';
+import { ContentHost } from '../services/content-host';
+import { DataStorage } from '../services/data-storage';
+import { Events } from '../services/events';
+import { Notif } from '../services/notif';
+import { Param } from '../services/param';
+import { ScreenOpener } from './screen-opener';
+
+/**
+ * The chain of start-up dialogs: About, advert, notice, earphone advice, user survey, one after
+ * another, each waiting for its own finish event; then `start_modal_and_alert_finish`.
+ * Every step completes exactly once and never fails: a failure inside a step skips its dialog.
+ */
+@Injectable({ providedIn: 'root' })
+export class StartupDialogs {
+  private readonly events = inject(Events);
+  private readonly opener = inject(ScreenOpener);
+  private readonly param = inject(Param);
+  private readonly dataStorage = inject(DataStorage);
+  private readonly advert = inject(Advert);
+  private readonly notif = inject(Notif);
+  private readonly host = inject(ContentHost);
+
+  async run(): Promise<void> {
+    for (const step of [this.obsModalAbout, this.obsModalAdvert, this.obsModalNotif, this.obsModalEarphone, this.obsModalSurvey]) {
+      try {
+        await step.call(this);
+      } catch (error) {
+        console.error('start-up dialog', error);
+      }
+    }
+    this.events.publish('start_modal_and_alert_finish');
+  }
+
+  obsModalAbout(): Promise<void> {
+    return this.showAndWait('about', 'modal_about_finish');
+  }
+
+  async obsModalAdvert(): Promise<void> {
+    this.param.advert_path = advertPathFromReply(await this.advert.getAdvert(), this.param.advert_path);
+    if (advertPageAddress(this.host.base(), this.param.advert_path) === null) return;
+    await this.showAndWait('advertising', 'modal_advertising_finish');
+  }
+
+  async obsModalNotif(): Promise<void> {
+    const notice = noticeFieldsOf(await this.notif.getNotif());
+    Object.assign(this.param, notice);
+    if (!shouldShowNotice(notice, this.dataStorage.oInfo.notif_id)) return;
+    await this.showAndWait('notif', 'modal_notif_finish');
+  }
+
+  async obsModalEarphone(): Promise<void> {
+    if (this.dataStorage.oInfo.paramPopupInfo !== true) return;
+    await this.showAndWait('earphone', 'modal_earphone_finish');
+  }
+
+  async obsModalSurvey(): Promise<void> {
+    if (this.dataStorage.oInfo.questionnaireAlreadyRead) return;
+    await this.showAndWait('survey', 'modal_survey_finish');
+  }
+
+  /**
+   * Opens a dialog and completes when its finish event arrives. The subscription is made first,
+   * so that no event can be missed, and dropped as soon as the event has come once.
+   */
+  private async showAndWait(name: string, finishEvent: string): Promise<void> {
+    let handler = (): void => undefined;
+    const finished = new Promise<void>((resolve) => {
+      handler = () => {
+        this.events.unsubscribe(finishEvent, handler);
+        resolve();
+      };
+    });
+    this.events.subscribe(finishEvent, handler);
+    try {
+      if (!(await this.opener.openModale(name))) throw new Error(`no dialog "${name}"`);
+    } catch (error) {
+      this.events.unsubscribe(finishEvent, handler);
+      throw error;
+    }
+    await finished;
+  }
+}

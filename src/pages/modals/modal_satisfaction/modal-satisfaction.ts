@@ -1,0 +1,43 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
+import { SystemBrowser } from '../../../platform/system-browser';
+import { DataStorage } from '../../../services/data-storage';
+import { Events } from '../../../services/events';
+import { Param } from '../../../services/param';
+import { SurveyCard } from '../survey_card/survey-card';
+
+/** The invitation to the satisfaction survey, once every path of the course is complete. */
+@Component({
+  selector: 'modal-satisfaction',
+  imports: [SurveyCard],
+  template: `
+    <corvanta-survey-card title="Enquête de satisfaction" declineLabel="Non merci" (answer)="onClickAnswer()" (decline)="onClickDecline()">
+      Nous vous proposons de répondre à quelques questions pour nous livrer votre avis sur Vorn Sorvines ?<br />
+      Les réponses données resteront anonymes.
+    </corvanta-survey-card>
+  `,
+})
+export class Modal_satisfaction implements OnDestroy {
+  private readonly modals = inject(ModalController);
+  private readonly dataStorage = inject(DataStorage);
+  private readonly events = inject(Events);
+  private readonly param = inject(Param);
+  private readonly browser = inject(SystemBrowser);
+  private readonly settings = inject(APP_SETTINGS);
+
+  onClickAnswer(): void {
+    this.browser.open(this.settings.satisfactionSurveyUrl);
+    this.dataStorage.set_oInfo_satisfactionAlreadyRead(true);
+    this.param.satisfactionMenuIsEnable = false;
+    void this.modals.dismiss();
+  }
+
+  onClickDecline(): void {
+    void this.modals.dismiss();
+  }
+
+  ngOnDestroy(): void {
+    this.events.publish('modal_satisfaction_finish');
+  }
+}

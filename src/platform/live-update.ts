@@ -1,0 +1,45 @@
+import { Injectable } from '@angular/core';
+
+/** A progress report of the live-update service: a percentage from 0 to 100. */
+export type ProgressCallback = (percent: number) => void;
+
+/**
+ * The hosted live-update service, which can replace the app's screens and logic by a newer bundle.
+ * A phone build provides the service's own client; a browser has no bundle to replace.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new BrowserLiveUpdate() })
+export abstract class LiveUpdateService {
+  /** Whether a newer bundle is published for this app. */
+  abstract checkForUpdate(): Promise<boolean>;
+  abstract download(onProgress: ProgressCallback): Promise<void>;
+  abstract extract(onProgress: ProgressCallback): Promise<void>;
+  /** Restarts the app on the newly extracted bundle. */
+  abstract reload(): Promise<void>;
+  abstract versionInfo(): Promise<unknown>;
+  abstract configuration(): Promise<unknown>;
+  abstract setChannel(channel: string): Promise<void>;
+}
+
+export class BrowserLiveUpdate extends LiveUpdateService {
+  async checkForUpdate(): Promise<boolean> {
+    return false;
+  }
+  download(): Promise<void> {
+    return Promise.reject(new Error('No live update in a browser'));
+  }
+  extract(): Promise<void> {
+    return Promise.reject(new Error('No live update in a browser'));
+  }
+  reload(): Promise<void> {
+    return Promise.reject(new Error('No live update in a browser'));
+  }
+  async versionInfo(): Promise<unknown> {
+    return null;
+  }
+  async configuration(): Promise<unknown> {
+    return null;
+  }
+  async setChannel(): Promise<void> {
+    // Nothing to configure in a browser.
+  }
+}

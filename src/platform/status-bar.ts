@@ -1,0 +1,14 @@
+import { Injectable, inject } from '@angular/core';
+import { StatusBar } from '@capacitor/status-bar';
+import { PlatformInfo } from './platform-info';
+
+/** The phone's status bar. A browser has none, so nothing is asked there. */
+@Injectable({ providedIn: 'root' })
+export class StatusBarControl {
+  private readonly platform = inject(PlatformInfo);
+
+  hide(): void {
+    if (!this.platform.isNative()) return;
+    StatusBar.hide().catch(() => undefined);
+  }
+}
