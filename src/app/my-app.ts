@@ -31,7 +31,7 @@ import { Medias } from '../services/medias';
 import { Param } from '../services/param';
 import { UpdeckProvider } from '../services/updeck';
 import { Navigation } from './navigation';
-import { loadRegistered } from './registered-classes';
+import { CLASS_REGISTRY, loadRegistered } from './registered-classes';
 import { ScreenOpener } from './screen-opener';
 import { APP_SETTINGS } from './settings/app-settings.token';
 import { START_UP_SOUNDS, TALL_HEADER_MODELS } from './start-up-tables';
@@ -86,6 +86,7 @@ export class MyApp implements AfterViewInit {
   private readonly push = inject(PushService);
   private readonly reload = inject(AppReload);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly registry = inject(CLASS_REGISTRY);
 
   startAppliOK = false;
   initFinishOK = false;
@@ -225,7 +226,7 @@ export class MyApp implements AfterViewInit {
   }
 
   private async setRootPage(className: string): Promise<void> {
-    const page = await loadRegistered(className);
+    const page = await loadRegistered(this.registry, className);
     if (!page) throw new Error(`no page registered as ${className}`);
     this.rootPage = page;
     await this.navigation.setRoot(page);

@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { InjectionToken, Type } from '@angular/core';
 
 /** Loads a page or dialog class on demand, so that only the start-up's own screens are in the first bundle. */
 export type ClassLoader = () => Promise<Type<unknown>>;
@@ -22,8 +22,16 @@ export const REGISTERED_CLASSES: Readonly<Record<string, ClassLoader>> = {
     import('../pages/modals/modal_satisfaction/modal-satisfaction').then((m) => m.Modal_satisfaction),
 };
 
+export type ClassRegistry = Readonly<Record<string, ClassLoader>>;
+
+/** The registry as an injectable, so that tests can register classes of their own. */
+export const CLASS_REGISTRY = new InjectionToken<ClassRegistry>('CLASS_REGISTRY', {
+  providedIn: 'root',
+  factory: () => REGISTERED_CLASSES,
+});
+
 /** The class registered under a name, or undefined when no screen of that name exists. */
-export async function loadRegistered(name: string): Promise<Type<unknown> | undefined> {
-  const load = Object.hasOwn(REGISTERED_CLASSES, name) ? REGISTERED_CLASSES[name] : undefined;
+export async function loadRegistered(registry: ClassRegistry, name: string): Promise<Type<unknown> | undefined> {
+  const load = Object.hasOwn(registry, name) ? registry[name] : undefined;
   return load?.();
 }

@@ -4,7 +4,7 @@ import { Arbo } from '../services/arbo';
 import { Param } from '../services/param';
 import { pathTarget } from '../services/path-opening';
 import { Navigation } from './navigation';
-import { loadRegistered } from './registered-classes';
+import { CLASS_REGISTRY, loadRegistered } from './registered-classes';
 
 /** How each dialog name of the shell is shown. */
 const DIALOGS: Record<string, { className: string; cssClass: string; animated?: boolean }> = {
@@ -24,13 +24,14 @@ export class ScreenOpener {
   private readonly navigation = inject(Navigation);
   private readonly arbo = inject(Arbo);
   private readonly param = inject(Param);
+  private readonly registry = inject(CLASS_REGISTRY);
 
   /** Resolves true once the dialog is shown (or the page pushed); false for an unknown name. */
   async openModale(name: string): Promise<boolean> {
     if (name === 'tuto') return this.pushRegistered('Menu_tuto');
     const dialog = Object.hasOwn(DIALOGS, name) ? DIALOGS[name] : undefined;
     if (!dialog) return false;
-    const component = await loadRegistered(dialog.className);
+    const component = await loadRegistered(this.registry, dialog.className);
     if (!component) return false;
     const modal = await this.modals.create({
       component,
@@ -70,7 +71,7 @@ export class ScreenOpener {
   }
 
   private async pushRegistered(className: string): Promise<boolean> {
-    const page = await loadRegistered(className);
+    const page = await loadRegistered(this.registry, className);
     if (!page) {
       console.warn('no screen registered as', className);
       return false;

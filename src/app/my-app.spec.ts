@@ -1,0 +1,214 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, MenuController } from '@ionic/angular';
+import { AppReload } from '../platform/app-reload';
+import { DeviceInfo } from '../platform/device-info';
+import { HardwareBack } from '../platform/hardware-back';
+import { LowLatencySounds } from '../platform/low-latency-sounds';
+import { OrientationLock } from '../platform/orientation-lock';
+import { PlatformInfo } from '../platform/platform-info';
+import { Splash } from '../platform/splash';
+import { StatusBarControl } from '../platform/status-bar';
+import { TextZoomSetting } from '../platform/text-zoom';
+import { Arbo } from '../services/arbo';
+import { oParcours } from '../services/content-tree';
+import { DataStorage } from '../services/data-storage';
+import { Events } from '../services/events';
+import { Medias } from '../services/medias';
+import { Param } from '../services/param';
+import { defaultInfo } from '../services/progress-records';
+import { HomePage } from '../pages/home/home';
+import { InitPage } from '../pages/init_page/init-page';
+import { MyApp } from './my-app';
+import { Navigation } from './navigation';
+import { ScreenOpener } from './screen-opener';
+import { StartupDialogs } from './start-up-dialogs';
+
+const TREE: oParcours[] = [{ id: 1, title: 'Journée 1', subModule: [] }];
+
+interface Options {
+  grain?: string | null;
+  storedOnProd?: boolean;
+  model?: string;
+  position?: { module: number; submodule: number; chapter: number; grain: number } | null;
+}
+
+/** Starts the root component with every device and service replaced by a fake the test drives. */
+function start(options: Options = {}) {
+  let answerTree!: (tree: oParcours[]) => void;
+  let failTree!: (error: Error) => void;
+  const tree = new Promise<oParcours[]>((resolve, reject) => {
+    answerTree = resolve;
+    failTree = reject;
+  });
+  const roots: unknown[] = [];
+  const fakes = {
+    navigation: {
+      attach: () => undefined,
+      setRoot: vi.fn(async (page: unknown) => roots.push(page) > 0),
+      canGoBack: async () => false,
+    },
+    dialogs: { run: vi.fn(async () => undefined) },
+    opener: { pushGrainPlayer: vi.fn(async () => undefined) },
+    alerts: { create: vi.fn(async () => ({ present: async () => undefined })) },
+    splash: { show: vi.fn(), hide: vi.fn() },
+    statusBar: { hide: vi.fn() },
+    sounds: { preload: vi.fn(async (id: string) => (id === 'lost' ? Promise.reject(new Error('no file')) : undefined)) },
+    reload: { now: vi.fn(), after: vi.fn() },
+    arbo: {
+      oArbo: undefined as oParcours[] | undefined,
+      getOnWeb: () => tree,
+      manageArbo: () => undefined,
+      currentModule: -1,
+      currentSubModule: -1,
+      currentChapter: -1,
+      currentGrain: -1,
+    },
+    dataStorage: {
+      bIsOnProd: options.storedOnProd ?? true,
+      oInfo: defaultInfo(),
+      getData: vi.fn(),
+      get_positionOfGrainById: vi.fn(() => options.position ?? null),
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: PlatformInfo,
+        useValue: { ready: async () => undefined, isNative: () => false, queryParam: () => options.grain ?? null },
+      },
+      { provide: Arbo, useValue: fakes.arbo },
+      { provide: DataStorage, useValue: fakes.dataStorage },
+      { provide: Navigation, useValue: fakes.navigation },
+      { provide: StartupDialogs, useValue: fakes.dialogs },
+      { provide: ScreenOpener, useValue: fakes.opener },
+      { provide: AlertController, useValue: fakes.alerts },
+      { provide: MenuController, useValue: { close: async () => true } },
+      { provide: Splash, useValue: fakes.splash },
+      { provide: StatusBarControl, useValue: fakes.statusBar },
+      { provide: LowLatencySounds, useValue: fakes.sounds },
+      { provide: AppReload, useValue: fakes.reload },
+      { provide: Medias, useValue: { initSound: vi.fn() } },
+      { provide: DeviceInfo, useValue: { model: async () => options.model ?? 'Chrome' } },
+      { provide: OrientationLock, useValue: { lock: async () => undefined } },
+      { provide: TextZoomSetting, useValue: { ignorePreferred: () => undefined } },
+      { provide: HardwareBack, useValue: { connect: () => undefined } },
+    ],
+  });
+  TestBed.overrideTemplate(MyApp, '');
+  const app = TestBed.createComponent(MyApp).componentInstance;
+  return { app, fakes, roots, answerTree, failTree, events: TestBed.inject(Events), param: TestBed.inject(Param) };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
+};
+
+describe('MyApp start-up', () => {
+  it.each([
+    ['the tree arrives before the first page is up', ['tree', 'initFinish']],
+    ['the first page is up before the tree arrives', ['initFinish', 'tree']],
+  ])('starts the home page exactly once when %s', async (_case, order) => {
+    const { app, fakes, roots, answerTree, events } = start();
+    await settle();
+    expect(fakes.dataStorage.getData).toHaveBeenCalledTimes(1);
+    expect(roots).toEqual([]);
+    events.publish('endOfLoadStorage');
+    await settle();
+    expect(roots).toEqual([InitPage]);
+    for (const step of order) {
+      expect(fakes.dialogs.run).not.toHaveBeenCalled();
+      if (step === 'tree') answerTree(TREE);
+      else events.publish('initFinish');
+      await settle();
+    }
+    events.publish('initFinish');
+    await settle();
+    expect(roots).toEqual([InitPage, HomePage]);
+    expect(fakes.dialogs.run).toHaveBeenCalledTimes(1);
+    expect([app.endOfLoadStorageOK, app.initFinishOK, app.startAppliOK]).toEqual([true, true, true]);
+  });
+
+  it('preloads the eight sound effects in order and ignores one that fails', async () => {
+    const { fakes } = start();
+    await settle();
+    expect(fakes.sounds.preload.mock.calls.map(([id]) => id)).toEqual([
+      'win', 'lost', 'recap', 'win2', 'mess', 'silver_star', 'gold_star', 'lost_star',
+    ]);
+    expect(fakes.splash.show).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['production stored, no preview', null, true, true],
+    ['development stored, no preview', null, false, false],
+    ['production stored, a preview grain', '42', true, false],
+    ['an empty preview value still selects the development content', '', true, false],
+  ])('takes the environment: %s', async (_case, grain, storedOnProd, expected) => {
+    const { events, param } = start({ grain, storedOnProd });
+    await settle();
+    events.publish('endOfLoadStorage');
+    expect(param.isOnProd).toBe(expected);
+  });
+
+  it('opens a preview grain found in the tree over the first page, without the home page or any dialog', async () => {
+    const position = { module: 1, submodule: 2, chapter: 3, grain: 4 };
+    const { fakes, roots, answerTree, events } = start({ grain: '42', position });
+    await settle();
+    events.publish('endOfLoadStorage');
+    answerTree(TREE);
+    events.publish('initFinish');
+    await settle();
+    const arbo = fakes.arbo;
+    expect(fakes.dataStorage.get_positionOfGrainById).toHaveBeenCalledWith('42');
+    expect([arbo.currentModule, arbo.currentSubModule, arbo.currentChapter, arbo.currentGrain]).toEqual([1, 2, 3, 4]);
+    expect(fakes.opener.pushGrainPlayer).toHaveBeenCalledWith(false);
+    expect(roots).toEqual([InitPage]);
+    expect(fakes.dialogs.run).not.toHaveBeenCalled();
+  });
+
+  it('starts normally when the preview names no grain of the tree', async () => {
+    const { fakes, roots, answerTree, events } = start({ grain: 'nope', position: null });
+    await settle();
+    events.publish('endOfLoadStorage');
+    answerTree(TREE);
+    events.publish('initFinish');
+    await settle();
+    expect(fakes.opener.pushGrainPlayer).not.toHaveBeenCalled();
+    expect(roots).toEqual([InitPage, HomePage]);
+    expect(fakes.dialogs.run).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an alert that only "OK" closes when the tree cannot be loaded, and "OK" reloads', async () => {
+    const { fakes, failTree, events } = start();
+    await settle();
+    events.publish('endOfLoadStorage');
+    events.publish('initFinish');
+    failTree(new Error('500'));
+    await settle();
+    expect(fakes.splash.hide).toHaveBeenCalled();
+    const [options] = fakes.alerts.create.mock.calls[0] as unknown as [
+      { header: string; message: string; backdropDismiss: boolean; buttons: { text: string; handler: () => void }[] },
+    ];
+    expect(options).toMatchObject({
+      header: 'Vorn Sorvines',
+      message: 'Les données de l’application ne peuvent être chargées. Merci de vérifier votre connexion au réseau.',
+      backdropDismiss: false,
+    });
+    expect(options.buttons.map((b) => b.text)).toEqual(['OK']);
+    options.buttons[0].handler();
+    expect(fakes.reload.now).toHaveBeenCalled();
+    expect(fakes.dialogs.run).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['iPhone11,8', true],
+    ['iPhone10,3', true],
+    ['iPhone11,9', false],
+    ['iphone11,8', false],
+    ['Chrome', false],
+  ])('model %s: taller header %s, and the status bar hidden otherwise', async (model, tall) => {
+    const { fakes, param } = start({ model });
+    await settle();
+    expect(param.modelIsIphoneX).toBe(tall);
+    expect(fakes.statusBar.hide).toHaveBeenCalledTimes(tall ? 0 : 1);
+  });
+});
