@@ -13,7 +13,7 @@ test('a first start runs the whole chain, and the next starts remember what the 
 
   // The advert closes through its own page's button, which posts a message to the app.
   await expect(advert(page)).toBeVisible();
-  await page.frameLocator('iframe.advert-frame').getByRole('button', { name: "Je m'inscris" }).click();
+  await page.frameLocator('iframe.advert-frame').getByRole('button', { name: 'Je m’inscris' }).click();
   await expect(advert(page)).toHaveCount(0);
 
   await expect(notice(page).getByRole('heading', { name: 'Nouveautés de la semaine' })).toBeVisible();
@@ -37,7 +37,7 @@ test('a first start runs the whole chain, and the next starts remember what the 
   await page.reload();
   await enter(page);
   await expect(advert(page)).toBeVisible();
-  await page.frameLocator('iframe.advert-frame').getByRole('button', { name: 'En savoir plus' }).click();
+  await page.frameLocator('iframe.advert-frame').getByRole('button', { name: 'Plus d’informations' }).click();
   await expect(survey(page)).toBeVisible();
   await expect(notice(page)).toHaveCount(0);
   await expect(earphone(page)).toHaveCount(0);

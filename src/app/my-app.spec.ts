@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, MenuController } from '@ionic/angular';
+import { AlertController, MenuController, Platform } from '@ionic/angular';
 import { AppReload } from '../platform/app-reload';
 import { DeviceInfo } from '../platform/device-info';
 import { HardwareBack } from '../platform/hardware-back';
@@ -72,10 +72,8 @@ function start(options: Options = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
-      {
-        provide: PlatformInfo,
-        useValue: { ready: async () => undefined, isNative: () => false, queryParam: () => options.grain ?? null },
-      },
+      { provide: Platform, useValue: { ready: async () => 'dom' } },
+      { provide: PlatformInfo, useValue: { isNative: () => false, queryParam: () => options.grain ?? null } },
       { provide: Arbo, useValue: fakes.arbo },
       { provide: DataStorage, useValue: fakes.dataStorage },
       { provide: Navigation, useValue: fakes.navigation },

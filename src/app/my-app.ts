@@ -11,6 +11,7 @@ import {
   IonNav,
   IonToggle,
   MenuController,
+  Platform,
   ToggleCustomEvent,
 } from '@ionic/angular';
 import { AppReload } from '../platform/app-reload';
@@ -62,6 +63,7 @@ const TREE_FAILURE_MESSAGE =
   styleUrl: './my-app.scss',
 })
 export class MyApp implements AfterViewInit {
+  private readonly ionic = inject(Platform);
   private readonly platform = inject(PlatformInfo);
   private readonly param = inject(Param);
   private readonly arbo = inject(Arbo);
@@ -114,7 +116,7 @@ export class MyApp implements AfterViewInit {
   }
 
   async initializeApp(): Promise<void> {
-    await this.platform.ready();
+    await this.ionic.ready();
     const onPhone = this.platform.isNative();
     if (onPhone) {
       this.initEvents();

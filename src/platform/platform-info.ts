@@ -1,17 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
 
 /** Where the app runs: a phone (the native bridge is present) or a browser. */
 @Injectable({ providedIn: 'root' })
 export class PlatformInfo {
-  private readonly ionic = inject(Platform);
-
-  /** Resolves once the platform (and, on a phone, the native bridge) is ready. */
-  async ready(): Promise<void> {
-    await this.ionic.ready();
-  }
-
   isNative(): boolean {
     return Capacitor.isNativePlatform();
   }

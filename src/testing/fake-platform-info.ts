@@ -16,5 +16,6 @@ export function fakePlatformInfo(pretence: PlatformPretence = {}): PlatformInfo 
     platformName: () => pretence.platformName ?? 'Linux x86_64',
     pageAddress: () => address.href,
     pageOrigin: () => ({ scheme: address.protocol.replace(/:$/, ''), host: address.host }),
+    queryParam: (name) => address.searchParams.get(name),
   };
 }
