@@ -19,6 +19,9 @@ import { defaultInfo } from '../services/progress-records';
 import { HomePage } from '../pages/home/home';
 import { InitPage } from '../pages/init_page/init-page';
 import { MyApp } from './my-app';
+import { UpdateOverlay } from './update-overlay';
+import { PushService } from '../platform/push-service';
+import { UpdeckProvider } from '../services/updeck';
 import { Navigation } from './navigation';
 import { ScreenOpener } from './screen-opener';
 import { StartupDialogs } from './start-up-dialogs';
@@ -26,6 +29,7 @@ import { StartupDialogs } from './start-up-dialogs';
 const TREE: oParcours[] = [{ id: 1, title: 'Journée 1', subModule: [] }];
 
 interface Options {
+  phone?: boolean;
   grain?: string | null;
   storedOnProd?: boolean;
   model?: string;
@@ -54,6 +58,13 @@ function start(options: Options = {}) {
     statusBar: { hide: vi.fn() },
     sounds: { preload: vi.fn(async (id: string) => (id === 'lost' ? Promise.reject(new Error('no file')) : undefined)) },
     reload: { now: vi.fn(), after: vi.fn() },
+    updeck: { performManualUpdate: vi.fn(async () => undefined) },
+    overlay: { open: vi.fn(), progress: vi.fn(), close: vi.fn() },
+    push: {
+      register: vi.fn(() => {
+        throw new Error('push service unreachable');
+      }),
+    },
     arbo: {
       oArbo: undefined as oParcours[] | undefined,
       getOnWeb: () => tree,
@@ -73,7 +84,10 @@ function start(options: Options = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: Platform, useValue: { ready: async () => 'dom' } },
-      { provide: PlatformInfo, useValue: { isNative: () => false, queryParam: () => options.grain ?? null } },
+      { provide: PlatformInfo, useValue: { isNative: () => options.phone ?? false, queryParam: () => options.grain ?? null } },
+      { provide: UpdeckProvider, useValue: fakes.updeck },
+      { provide: UpdateOverlay, useValue: fakes.overlay },
+      { provide: PushService, useValue: fakes.push },
       { provide: Arbo, useValue: fakes.arbo },
       { provide: DataStorage, useValue: fakes.dataStorage },
       { provide: Navigation, useValue: fakes.navigation },
@@ -208,5 +222,28 @@ describe('MyApp start-up', () => {
     await settle();
     expect(param.modelIsIphoneX).toBe(tall);
     expect(fakes.statusBar.hide).toHaveBeenCalledTimes(tall ? 0 : 1);
+  });
+
+  it('on a phone checks for a live update, drives its overlay and survives a failing push registration', async () => {
+    const { fakes, events } = start({ phone: true });
+    await settle();
+    expect(fakes.updeck.performManualUpdate).toHaveBeenCalledTimes(1);
+    expect(fakes.push.register).toHaveBeenCalledWith(expect.objectContaining({ appId: expect.any(String), senderId: expect.any(String) }));
+    events.publish('updeck:updateStarted');
+    events.publish('updeck:updateInProgress', 37);
+    events.publish('updeck:updateEnded');
+    expect(fakes.overlay.open).toHaveBeenCalledTimes(1);
+    expect(fakes.overlay.progress).toHaveBeenCalledWith(37);
+    expect(fakes.overlay.close).toHaveBeenCalledTimes(1);
+    expect(fakes.dataStorage.getData).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a browser makes no live-update check and no push registration', async () => {
+    const { fakes, events } = start();
+    await settle();
+    events.publish('updeck:updateStarted');
+    expect(fakes.updeck.performManualUpdate).not.toHaveBeenCalled();
+    expect(fakes.push.register).not.toHaveBeenCalled();
+    expect(fakes.overlay.open).not.toHaveBeenCalled();
   });
 });
