@@ -1,0 +1,66 @@
+import { ExoRecord, isRecord, isSet, textOf } from '../../../services/exo-data';
+
+/** One proposition of a choice grain, with `num`, the digits of its key ("3" for `prop_3`). */
+export interface Proposition {
+  num: string;
+  txt: string;
+  img: string;
+  snd: string;
+  good_prop: unknown;
+}
+
+/** What one of the four boxes shows and how it is marked. */
+export interface PropSlot {
+  prop?: Proposition;
+  sProp: string;
+  /** Image address, or the empty text for none. */
+  sImgSrc_prop: string;
+  /** "" not judged, "true" shown right, "false" shown wrong. */
+  is_win: '' | 'true' | 'false';
+  is_selected: '' | 'true';
+}
+
+export const SLOT_COUNT = 4;
+
+export function isRightProposition(prop: Proposition | undefined): boolean {
+  return prop !== undefined && isSet(prop.good_prop);
+}
+
+/**
+ * The propositions of `prop`, in the order of the JSON text: every record member (other than the
+ * layout keys) whose trimmed text or image is not empty. Members that are not records are skipped.
+ */
+export function readPropositions(prop: ExoRecord | undefined, layoutKeys: readonly string[]): Proposition[] {
+  const list: Proposition[] = [];
+  for (const [key, value] of Object.entries(prop ?? {})) {
+    if (layoutKeys.includes(key) || !isRecord(value)) continue;
+    const proposition: Proposition = {
+      num: key.replace(/^prop_/, ''),
+      txt: textOf(value['txt']).trim(),
+      img: textOf(value['img']).trim(),
+      snd: textOf(value['snd']).trim(),
+      good_prop: value['good_prop'],
+    };
+    if (proposition.txt !== '' || proposition.img !== '') list.push(proposition);
+  }
+  return list;
+}
+
+/** The four boxes filled from the first four of the shuffled propositions. */
+export function fillSlots(mixed: readonly Proposition[], imageAddress: (file: string) => string): PropSlot[] {
+  return Array.from({ length: SLOT_COUNT }, (_, i) => {
+    const prop = mixed[i];
+    return {
+      prop,
+      sProp: prop?.txt ?? '',
+      sImgSrc_prop: prop && prop.img !== '' ? imageAddress(prop.img) : '',
+      is_win: '',
+      is_selected: '',
+    };
+  });
+}
+
+/** A box is shown when it has a text or an image. */
+export function slotIsShown(slot: PropSlot): boolean {
+  return slot.sProp !== '' || slot.sImgSrc_prop !== '';
+}
