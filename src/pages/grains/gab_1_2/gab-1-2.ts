@@ -1,0 +1,80 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { SharedVideo } from '../../../app/models/shared-video';
+import { OrientationLock } from '../../../platform/orientation-lock';
+import { ExoRecord, recordAt, textOf } from '../../../services/exo-data';
+import type { MediaKind } from '../../../services/medias';
+import { Gab11Component } from '../gab_1_1/gab-1-1';
+
+const PLACE_VIDEO_MS = 200;
+const LONG_TEXT_LENGTH = 160;
+export const DEFAULT_POSTER = 'poster_HD.jpg';
+
+/** Multiple choice with a model caption and a model video in the shared video element. */
+@Component({
+  selector: 'gab-1-2',
+  imports: [IonButton],
+  templateUrl: './gab-1-2.html',
+  styleUrl: './gab-1-2.scss',
+})
+export class Gab12Component extends Gab11Component {
+  private readonly orientation = inject(OrientationLock);
+
+  readonly sImgCaption_mod = signal('');
+  readonly sVidSrc_mod = signal('');
+  readonly sVidPoster_mod = signal('');
+  readonly isLongText = computed(() => this.sModele().length > LONG_TEXT_LENGTH);
+
+  override initGabGrain(numGrain: number): void {
+    this.sImgCaption_mod.set('');
+    this.sVidSrc_mod.set('');
+    this.sVidPoster_mod.set('');
+    const exo = this.prepareGrain(numGrain);
+    if (!exo) return;
+    this.readModelMedia(exo);
+  }
+
+  private readModelMedia(exo: ExoRecord): void {
+    const model = recordAt(recordAt(exo, 'mod'), 'type');
+    const video = textOf(model?.['vid']);
+    const poster = textOf(model?.['poster']);
+    this.sImgCaption_mod.set(textOf(model?.['caption']));
+    this.sVidSrc_mod.set(video !== '' ? this.getMedia(video, 'vid') : '');
+    this.sVidPoster_mod.set(poster !== '' ? this.getMedia(poster, 'img') : '');
+    if (video !== '') this.timers.after(PLACE_VIDEO_MS, () => this.placeVideo());
+  }
+
+  getMedia(name: string, type: MediaKind): string {
+    return this.medias.getPath(name, type);
+  }
+
+  /** Borrows the shared video element into this template's holder; the learner starts the video. */
+  placeVideo(): void {
+    const video = SharedVideo.place(this.host.nativeElement, 'video_content', {
+      src: this.sVidSrc_mod(),
+      poster: this.sVidPoster_mod() || this.getMedia(DEFAULT_POSTER, 'img'),
+      autoplay: false,
+      controls: true,
+    });
+    if (!video) return;
+    video.onended = () => {
+      if (document.fullscreenElement) void document.exitFullscreen?.().catch(() => undefined);
+      void this.orientation.lock('portrait');
+    };
+    video.onerror = () => console.error('model video', this.sVidSrc_mod());
+  }
+
+  onWebkitfullscreenchange(): void {
+    void this.orientation.followFullscreen();
+  }
+
+  removeAndSaveVideo(): void {
+    SharedVideo.giveBack(true);
+  }
+
+  override onNextForModalTheme(event?: Event): void {
+    if (this.grainEnding || (event && !this.nextIsEnabled())) return;
+    this.removeAndSaveVideo();
+    super.onNextForModalTheme(event);
+  }
+}

@@ -1,0 +1,31 @@
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButton, ModalController } from '@ionic/angular';
+import type { Media_item } from '../../../services/content-items';
+import { MediaItemList } from '../media_items/media-item-list';
+
+/** The content card: a list of items on a white card, closed by "Suivant" or "Terminer" without a result word. */
+@Component({
+  selector: 'page-modal-gab-card',
+  imports: [IonButton, MediaItemList],
+  templateUrl: './modal-gab-card.html',
+  styleUrl: './modal-gab-card.scss',
+})
+export class ModalGabCardPage implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly theme = input<readonly Media_item[]>([]);
+  readonly endThemeIsVisible = input(false);
+  readonly nextThemeIsVisible = input(false);
+  readonly module_title = input<string | null>(null);
+  readonly parcoursKey = input('');
+
+  readonly data = signal<Media_item[]>([]);
+
+  ngOnInit(): void {
+    this.data.set([...(this.theme() ?? [])]);
+  }
+
+  onClickClose(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

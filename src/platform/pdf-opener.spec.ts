@@ -1,0 +1,66 @@
+import { TestBed } from '@angular/core/testing';
+import { DeviceFiles } from './device-files';
+import { PdfOpener, localFileName } from './pdf-opener';
+import { PlatformInfo } from './platform-info';
+
+function setup({ ios = false, folderExists = true, makeFolderFails = false } = {}) {
+  const calls: string[] = [];
+  const files = {
+    folderExists: async (root: string, folder: string) => (calls.push(`exists ${root} ${folder}`), folderExists),
+    makeFolder: async (root: string, folder: string) => {
+      calls.push(`mkdir ${root} ${folder}`);
+      if (makeFolderFails) throw new Error('refused');
+    },
+    download: async (address: string, root: string, path: string) => (calls.push(`download ${address} ${root} ${path}`), `file:///${root}/${path}`),
+    openWithViewer: async (local: string, mime: string) => void calls.push(`open ${local} ${mime}`),
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: DeviceFiles, useValue: files },
+      { provide: PlatformInfo, useValue: { isIos: () => ios, isNative: () => true } },
+    ],
+  });
+  return { opener: TestBed.inject(PdfOpener), calls };
+}
+
+describe('PdfOpener', () => {
+  it.each([
+    [false, 'external'],
+    [true, 'cache'],
+  ])('on iOS %s downloads into the folder "sorvines" of the %s root and opens it as a PDF', async (ios, root) => {
+    const { opener, calls } = setup({ ios });
+    await opener.fetchAndOpen('http://h/file/guide.pdf', 'guide.pdf');
+    expect(calls).toEqual([
+      `exists ${root} sorvines`,
+      `download http://h/file/guide.pdf ${root} sorvines/guide.pdf`,
+      `open file:///${root}/sorvines/guide.pdf application/pdf`,
+    ]);
+  });
+
+  it('creates the missing folder first, and stops when it cannot', async () => {
+    const made = setup({ folderExists: false });
+    await made.opener.fetchAndOpen('a', 'x.pdf');
+    expect(made.calls.slice(0, 3)).toEqual(['exists external sorvines', 'mkdir external sorvines', 'download a external sorvines/x.pdf']);
+    TestBed.resetTestingModule();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const refused = setup({ folderExists: false, makeFolderFails: true });
+    await refused.opener.fetchAndOpen('a', 'x.pdf');
+    expect(refused.calls).toEqual(['exists external sorvines', 'mkdir external sorvines']);
+  });
+
+  it('keeps a file name from the content inside the download folder', async () => {
+    const { opener, calls } = setup();
+    await opener.fetchAndOpen('a', '../../databases/evil.pdf');
+    expect(calls[1]).toBe('download a external sorvines/evil.pdf');
+  });
+
+  it.each([
+    ['guide.pdf', 'guide.pdf'],
+    ['docs/guide.pdf', 'guide.pdf'],
+    ['..\\..\\x.pdf', 'x.pdf'],
+    ['..', ''],
+    ['dir/', ''],
+  ])('localFileName(%s) is "%s"', (name, base) => {
+    expect(localFileName(name)).toBe(base);
+  });
+});

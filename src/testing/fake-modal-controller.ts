@@ -1,0 +1,41 @@
+/** A stand-in for Ionic's ModalController: records each dialog opened and lets the test close it. */
+export interface OpenedDialog {
+  component: unknown;
+  componentProps?: Record<string, unknown>;
+  cssClass?: string | string[];
+  close(data?: unknown): void;
+  dismissed: boolean;
+}
+
+export class FakeModalController {
+  readonly opened: OpenedDialog[] = [];
+
+  async create(options: { component: unknown; componentProps?: Record<string, unknown>; cssClass?: string | string[] }) {
+    let resolve!: (value: { data?: unknown }) => void;
+    const result = new Promise<{ data?: unknown }>((r) => (resolve = r));
+    const dialog: OpenedDialog = {
+      ...options,
+      dismissed: false,
+      close: (data?: unknown) => {
+        dialog.dismissed = true;
+        resolve({ data });
+      },
+    };
+    return {
+      present: async () => void this.opened.push(dialog),
+      onDidDismiss: () => result,
+      dismiss: async (data?: unknown) => (dialog.close(data), true),
+    };
+  }
+
+  readonly dismissedWith: unknown[] = [];
+
+  async dismiss(data?: unknown): Promise<boolean> {
+    this.dismissedWith.push(data);
+    return true;
+  }
+
+  last(): OpenedDialog | undefined {
+    return this.opened.at(-1);
+  }
+}
