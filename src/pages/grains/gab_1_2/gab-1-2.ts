@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular';
+import { borrowSharedVideo } from '../../../app/models/borrowed-video';
 import { SharedVideo } from '../../../app/models/shared-video';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { ExoRecord, recordAt, textOf } from '../../../services/exo-data';
@@ -50,18 +51,12 @@ export class Gab12Component extends Gab11Component {
 
   /** Borrows the shared video element into this template's holder; the learner starts the video. */
   placeVideo(): void {
-    const video = SharedVideo.place(this.host.nativeElement, 'video_content', {
-      src: this.sVidSrc_mod(),
-      poster: this.sVidPoster_mod() || this.getMedia(DEFAULT_POSTER, 'img'),
-      autoplay: false,
-      controls: true,
-    });
-    if (!video) return;
-    video.onended = () => {
-      if (document.fullscreenElement) void document.exitFullscreen?.().catch(() => undefined);
-      void this.orientation.lock('portrait');
-    };
-    video.onerror = () => console.error('model video', this.sVidSrc_mod());
+    borrowSharedVideo(
+      this.host.nativeElement,
+      'video_content',
+      { src: this.sVidSrc_mod(), poster: this.sVidPoster_mod() || this.getMedia(DEFAULT_POSTER, 'img') },
+      this.orientation,
+    );
   }
 
   onWebkitfullscreenchange(): void {

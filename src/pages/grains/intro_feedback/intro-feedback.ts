@@ -1,0 +1,223 @@
+import { AfterViewInit, Component, ElementRef, Injector, OnDestroy, afterNextRender, computed, inject, output, signal, viewChild } from '@angular/core';
+import { AlertController, IonButton } from '@ionic/angular';
+import { borrowSharedVideo } from '../../../app/models/borrowed-video';
+import { SharedVideo } from '../../../app/models/shared-video';
+import { Navigation } from '../../../app/navigation';
+import { DeviceMediaPlayer, DeviceSound } from '../../../platform/device-media-player';
+import { NetworkInfo } from '../../../platform/network-info';
+import { OrientationLock } from '../../../platform/orientation-lock';
+import { PlatformInfo } from '../../../platform/platform-info';
+import type { Slide_item } from '../../../services/content-items';
+import { textOf } from '../../../services/exo-data';
+import { MediaKind, Medias } from '../../../services/medias';
+import { TimerBag } from '../../../services/timer-bag';
+import type { DeckType } from '../gab-template';
+import { DEFAULT_POSTER } from '../gab_1_2/gab-1-2';
+import { SlideView, SlideViewFactory } from './slide-view';
+import { slideTextClass } from './slide-text-size';
+
+const FIRST_VIDEO_MS = 200;
+const FIRST_SOUND_MS = 500;
+const CHANGED_SOUND_MS = 50;
+const PRESS_MS = 150;
+const CLOSE_MS = 300;
+const BACK_TO_FIRST_MS = 100;
+
+/** The slides shown before or after an exercise; the grain player opens it and is told when it closes. */
+@Component({
+  selector: 'intro_feedback',
+  imports: [IonButton],
+  templateUrl: './intro-feedback.html',
+  styleUrl: './intro-feedback.scss',
+})
+export class Intro_feedback implements AfterViewInit, OnDestroy {
+  private readonly medias = inject(Medias);
+  private readonly platform = inject(PlatformInfo);
+  private readonly player = inject(DeviceMediaPlayer);
+  private readonly network = inject(NetworkInfo);
+  private readonly orientation = inject(OrientationLock);
+  private readonly alerts = inject(AlertController);
+  private readonly navigation = inject(Navigation);
+  private readonly slideViews = inject(SlideViewFactory);
+  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly timers = new TimerBag();
+
+  readonly onCloseIntroFeedbackEvent = output<{ type: DeckType }>();
+
+  private readonly sliderElement = viewChild.required<ElementRef<HTMLElement>>('slider');
+  private readonly pagerElement = viewChild.required<ElementRef<HTMLElement>>('pager');
+  private slideView?: SlideView;
+
+  readonly type = signal<DeckType>('intro');
+  readonly content = signal<Slide_item[]>([]);
+  readonly isLastGrain = signal(false);
+  readonly isOpen = signal(false);
+  readonly isDisabled = signal(false);
+  readonly videoEnded = signal(true);
+  readonly pressed = signal(false);
+  currentSound: DeviceSound | null = null;
+
+  readonly slideTextClass = slideTextClass;
+  readonly closeLabel = computed(() => (this.type() === 'intro' ? 'Démarrer' : this.isLastGrain() ? 'Terminer' : 'Suivant'));
+  readonly closeIsDisabled = computed(() => this.content().length === 1 && !this.videoEnded());
+
+  ngAfterViewInit(): void {
+    try {
+      this.slideView = this.slideViews.create(this.sliderElement().nativeElement, this.pagerElement().nativeElement, () => this.slideChanged());
+    } catch (error) {
+      console.error('slide view', error);
+    }
+  }
+
+  initIntroFeedback(type: DeckType, content: Slide_item[], lastGrain: boolean): void {
+    this.timers.clearAll();
+    this.isOpen.set(true);
+    this.currentSound = null;
+    this.videoEnded.set(true);
+    this.isDisabled.set(false);
+    this.type.set(type);
+    this.content.set([...(content ?? [])]);
+    this.isLastGrain.set(!!lastGrain);
+    afterNextRender(
+      () => {
+        this.slideView?.refresh();
+        this.slideView?.jumpTo(0);
+      },
+      { injector: this.injector },
+    );
+    this.timers.after(FIRST_VIDEO_MS, () => {
+      if (textOf(this.content()[0]?.vid) !== '') this.placeVideo(0);
+    });
+    this.timers.after(FIRST_SOUND_MS, () => {
+      const sound = textOf(this.content()[0]?.snd);
+      if (sound !== '') this.playSound(sound);
+    });
+  }
+
+  slideChanged(): void {
+    if (!this.isOpen() || !this.slideView) return;
+    const index = this.slideView.activeIndex();
+    const slide = this.content()[index];
+    if (!slide) {
+      this.slideView.jumpTo(Math.max(0, index - 1));
+      return;
+    }
+    this.removeAndSaveVideo();
+    if (textOf(slide.vid) !== '') this.placeVideo(index);
+    this.timers.after(CHANGED_SOUND_MS, () => {
+      if (this.isOpen() && textOf(slide.snd) !== '') this.playSound(textOf(slide.snd));
+    });
+  }
+
+  placeVideo(index: number): void {
+    const slide = this.content()[index];
+    this.videoEnded.set(false);
+    const poster = textOf(slide?.poster);
+    const video = borrowSharedVideo(
+      this.host.nativeElement,
+      `video_content_${index}`,
+      { src: this.getMedia(textOf(slide?.vid), 'vid'), poster: this.getMedia(poster !== '' ? poster : DEFAULT_POSTER, 'img') },
+      this.orientation,
+      () => this.videoEnded.set(true),
+    );
+    if (!video) {
+      this.videoEnded.set(true);
+      return;
+    }
+    const ended = video.onended;
+    video.onended = (event) => {
+      this.removeListener(video);
+      ended?.call(video, event);
+    };
+    // A video that cannot play never keeps the learner on a one-slide deck.
+    video.onerror = () => {
+      console.error('slide video cannot be played', video.src);
+      this.removeListener(video);
+      this.videoEnded.set(true);
+    };
+  }
+
+  removeAndSaveVideo(): void {
+    this.videoEnded.set(true);
+    SharedVideo.giveBack(true);
+  }
+
+  removeListener(element: HTMLMediaElement): void {
+    element.onended = null;
+    element.onerror = null;
+  }
+
+  onWebkitfullscreenchange(): void {
+    void this.orientation.followFullscreen();
+  }
+
+  playSound(name: string): void {
+    void this.testNetwork().then((online) => {
+      if (!online) void this.showOfflineAlert();
+    });
+    const file = textOf(name).trim();
+    if (file === '') {
+      console.error('slide sound without a file name');
+      return;
+    }
+    const address = this.getMedia(file, 'snd');
+    if (this.platform.isNative()) {
+      this.unloadSounds();
+      try {
+        this.currentSound = this.player.create(address, { onError: (error) => console.error('slide sound', error) });
+        this.currentSound.play({ playAudioWhenScreenIsLocked: false });
+      } catch (error) {
+        console.error('slide sound', error);
+      }
+      return;
+    }
+    const audio = new Audio(address);
+    audio.load();
+    audio.play()?.catch((error) => console.error('slide sound', error));
+  }
+
+  unloadSounds(): void {
+    this.currentSound?.release();
+    this.currentSound = null;
+  }
+
+  async testNetwork(): Promise<boolean> {
+    return (await this.network.connectionType()) !== 'none';
+  }
+
+  private async showOfflineAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Error',
+      message: 'Problème réseau',
+      backdropDismiss: false,
+      buttons: [{ text: 'ok', handler: () => void this.navigation.pop() }],
+    });
+    await alert.present();
+  }
+
+  onCloseSlides(): void {
+    if (this.isDisabled()) return;
+    this.isDisabled.set(true);
+    this.pressed.set(true);
+    this.timers.after(PRESS_MS, () => this.pressed.set(false));
+    this.timers.after(CLOSE_MS, () => {
+      this.isOpen.set(false);
+      this.unloadSounds();
+      this.removeAndSaveVideo();
+      this.onCloseIntroFeedbackEvent.emit({ type: this.type() });
+      this.isDisabled.set(false);
+      this.timers.after(BACK_TO_FIRST_MS, () => this.slideView?.jumpTo(0));
+    });
+  }
+
+  getMedia(name: string, kind: MediaKind): string {
+    return this.medias.getPath(name, kind);
+  }
+
+  ngOnDestroy(): void {
+    this.timers.clearAll();
+    this.unloadSounds();
+    this.slideView?.destroy();
+  }
+}

@@ -1,0 +1,29 @@
+import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { Arbo } from '../../../services/arbo';
+import { textOf } from '../../../services/exo-data';
+import { cursorChapter, cursorPath } from '../../../services/tree-cursor';
+
+/** The chapter's instruction text. */
+@Component({
+  selector: 'corvanta-modalcons',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent],
+  templateUrl: './modal-cons.html',
+  styleUrl: './modal-cons.scss',
+})
+export class Modal_cons implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  readonly arbo = input.required<Arbo>();
+
+  readonly parcoursKey = signal('qv');
+  readonly cons_text = signal('');
+
+  ngOnInit(): void {
+    this.cons_text.set(textOf(cursorChapter(this.arbo())?.cons_text));
+    this.parcoursKey.set(textOf(cursorPath(this.arbo())?.internalKey) || 'qv');
+  }
+
+  onClickClose(): void {
+    void this.modalCtrl.dismiss();
+  }
+}

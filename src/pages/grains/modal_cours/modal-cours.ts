@@ -1,0 +1,76 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { borrowSharedVideo } from '../../../app/models/borrowed-video';
+import { SharedVideo } from '../../../app/models/shared-video';
+import { OrientationLock } from '../../../platform/orientation-lock';
+import { Arbo } from '../../../services/arbo';
+import { textOf } from '../../../services/exo-data';
+import { Medias } from '../../../services/medias';
+import { Param } from '../../../services/param';
+import { cursorChapter, cursorPath } from '../../../services/tree-cursor';
+
+export interface Lesson {
+  title: string;
+  text: string;
+}
+
+/** The chapter's lesson: its video and up to three summaries, each shown only with its title. */
+@Component({
+  selector: 'corvanta-modalcours',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent],
+  templateUrl: './modal-cours.html',
+  styleUrl: './modal-cours.scss',
+})
+export class Modal_cours implements OnInit, AfterViewInit, OnDestroy {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly medias = inject(Medias);
+  private readonly orientation = inject(OrientationLock);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  readonly param = inject(Param);
+
+  readonly arbo = input.required<Arbo>();
+
+  readonly parcoursKey = signal('qv');
+  readonly title = signal('');
+  readonly lessons = signal<Lesson[]>([]);
+  private cours_video = '';
+  private holdsVideo = false;
+
+  ngOnInit(): void {
+    const chapter = cursorChapter(this.arbo());
+    this.title.set(textOf(chapter?.title));
+    this.cours_video = textOf(chapter?.cours_video);
+    const fields = chapter as unknown as Record<string, unknown> | undefined;
+    this.lessons.set(
+      [1, 2, 3]
+        .map((n) => ({ title: textOf(fields?.[`lesson_title_${n}`]), text: textOf(fields?.[`lesson_text_${n}`]) }))
+        .filter((lesson) => lesson.title !== ''),
+    );
+    this.parcoursKey.set(textOf(cursorPath(this.arbo())?.internalKey) || 'qv');
+  }
+
+  ngAfterViewInit(): void {
+    if (this.cours_video === '') return;
+    const src = this.medias.getPath(this.cours_video, 'vid');
+    this.holdsVideo = !!borrowSharedVideo(this.host.nativeElement, 'video_content', { src, poster: 'assets/poster_HD_cours.jpg' }, this.orientation);
+  }
+
+  onWebkitfullscreenchange(): void {
+    void this.orientation.followFullscreen();
+  }
+
+  onClickClose(): void {
+    this.removeAndSaveVideo();
+    void this.modalCtrl.dismiss();
+  }
+
+  removeAndSaveVideo(): void {
+    if (!this.holdsVideo) return;
+    this.holdsVideo = false;
+    SharedVideo.giveBack(true);
+  }
+
+  ngOnDestroy(): void {
+    this.removeAndSaveVideo();
+  }
+}
