@@ -1,13 +1,14 @@
 import { Component, OnDestroy, inject, input, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { Arbo } from '../../../services/arbo';
-import { parseExoData, recordAt, textOf } from '../../../services/exo-data';
+import { parseExoData, textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
-import { RandomSource, shuffleInPlace } from '../../../services/random-source';
+import { RandomSource } from '../../../services/random-source';
 import { TimerBag } from '../../../services/timer-bag';
 import { cursorGrain } from '../../../services/tree-cursor';
 import type { Choice_payload, GabTemplate } from '../gab-template';
-import { PropSlot, fillSlots, isRightProposition, readPropositions, slotIsShown } from './propositions';
+import { PropBoxes } from './prop-boxes';
+import { PropSlot, fillSlots, isRightProposition, readChoiceGrain } from './propositions';
 
 const RIGHT_DELAY_MS = 1250;
 const WRONG_REVEAL_MS = 500;
@@ -15,7 +16,7 @@ const WRONG_REVEAL_MS = 500;
 /** Single choice: one tap on one of up to four propositions is the answer; "Suivant" ends the grain. */
 @Component({
   selector: 'gab-1',
-  imports: [IonButton],
+  imports: [IonButton, PropBoxes],
   templateUrl: './gab-1.html',
   styleUrl: './gab-1.scss',
 })
@@ -37,8 +38,6 @@ export class Gab1Component implements GabTemplate, OnDestroy {
   readonly alreadyChose = signal(true);
   readonly nextIsEnabled = signal(false);
 
-  readonly slotIsShown = slotIsShown;
-
   initGabGrain(numGrain: number): void {
     this.timers.clearAll();
     this.clearGrain();
@@ -46,14 +45,11 @@ export class Gab1Component implements GabTemplate, OnDestroy {
     const exo = parseExoData(grain?.exo_data);
     // Unreadable data: nothing to answer and nothing of the previous grain left in view.
     if (!exo) return;
-    const prop = recordAt(exo, 'prop');
-    const mixed = shuffleInPlace(readPropositions(prop, ['dispo']), () => this.random.next());
-    this.slots.set(fillSlots(mixed, (file) => this.medias.getPath(file, 'img')));
-    const model = recordAt(recordAt(exo, 'mod'), 'type');
-    const modelImage = textOf(model?.['img']);
-    this.sModele.set(textOf(model?.['txt']));
-    this.sImgSrc_mod.set(modelImage !== '' ? this.medias.getPath(modelImage, 'img') : '');
-    this.dispo.set(textOf(prop?.['dispo']));
+    const view = readChoiceGrain(exo, ['dispo'], () => this.random.next(), (file) => this.medias.getPath(file, 'img'));
+    this.slots.set(view.slots);
+    this.sModele.set(view.sModele);
+    this.sImgSrc_mod.set(view.sImgSrc_mod);
+    this.dispo.set(view.dispo);
     this.ref_grain.set(textOf(cursorGrain(this.arbo, this.arbo.currentGrain)?.title));
     this.alreadyChose.set(false);
     this.resizeGabAll();

@@ -1,4 +1,5 @@
-import { ExoRecord, isRecord, isSet, textOf } from '../../../services/exo-data';
+import { ExoRecord, isRecord, isSet, recordAt, textOf } from '../../../services/exo-data';
+import { shuffleInPlace } from '../../../services/random-source';
 
 /** One proposition of a choice grain, with `num`, the digits of its key ("3" for `prop_3`). */
 export interface Proposition {
@@ -63,4 +64,30 @@ export function fillSlots(mixed: readonly Proposition[], imageAddress: (file: st
 /** A box is shown when it has a text or an image. */
 export function slotIsShown(slot: PropSlot): boolean {
   return slot.sProp !== '' || slot.sImgSrc_prop !== '';
+}
+
+/** What a choice grain shows: its shuffled boxes, its model and its layout. */
+export interface ChoiceGrain {
+  slots: PropSlot[];
+  sModele: string;
+  sImgSrc_mod: string;
+  dispo: string;
+}
+
+export function readChoiceGrain(
+  exo: ExoRecord,
+  layoutKeys: readonly string[],
+  random: () => number,
+  imageAddress: (file: string) => string,
+): ChoiceGrain {
+  const prop = recordAt(exo, 'prop');
+  const mixed = shuffleInPlace(readPropositions(prop, layoutKeys), random);
+  const model = recordAt(recordAt(exo, 'mod'), 'type');
+  const modelImage = textOf(model?.['img']);
+  return {
+    slots: fillSlots(mixed, imageAddress),
+    sModele: textOf(model?.['txt']),
+    sImgSrc_mod: modelImage !== '' ? imageAddress(modelImage) : '',
+    dispo: textOf(prop?.['dispo']),
+  };
 }

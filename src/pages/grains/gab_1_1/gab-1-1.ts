@@ -7,12 +7,13 @@ import { Arbo } from '../../../services/arbo';
 import type { Media_item } from '../../../services/content-items';
 import { ExoRecord, isRecord, parseExoData, recordAt, textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
-import { RandomSource, shuffleInPlace } from '../../../services/random-source';
+import { RandomSource } from '../../../services/random-source';
 import { TimerBag } from '../../../services/timer-bag';
 import { cursorGrain, cursorPath, cursorSubModule, isLastGrainOfChapter } from '../../../services/tree-cursor';
 import { ModalGabCardPage } from '../gab_card/modal-gab-card';
 import type { Choice_payload, GabTemplate } from '../gab-template';
-import { PropSlot, fillSlots, isRightProposition, readPropositions, slotIsShown } from '../gab_1/propositions';
+import { PropBoxes } from '../gab_1/prop-boxes';
+import { PropSlot, fillSlots, isRightProposition, readChoiceGrain } from '../gab_1/propositions';
 
 const SUCCESS_NEXT_MS = 2000;
 const FAILURE_NEXT_MS = 500;
@@ -34,7 +35,7 @@ export function countGoodAnswers(prop: ExoRecord | undefined): number {
  */
 @Component({
   selector: 'gab-1-1',
-  imports: [IonButton],
+  imports: [IonButton, PropBoxes],
   templateUrl: './gab-1-1.html',
   styleUrl: './gab-1-1.scss',
 })
@@ -77,8 +78,6 @@ export class Gab11Component implements GabTemplate, OnDestroy {
   private cardDialog?: HTMLIonModalElement;
   private destroyed = false;
 
-  readonly slotIsShown = slotIsShown;
-
   readonly validIsEnabled = computed(() => this.selectedRep().length >= (this.totalGoodRep() > 1 ? 2 : 1));
   readonly validLabel = computed(() => (this.totalGoodRep() === 1 ? 'Valider la réponse' : 'Valider les réponses'));
 
@@ -93,15 +92,12 @@ export class Gab11Component implements GabTemplate, OnDestroy {
     const exo = parseExoData(cursorGrain(this.arbo, numGrain)?.exo_data);
     if (!exo) return undefined;
     this.readCourseContext(numGrain, exo);
-    const prop = recordAt(exo, 'prop');
-    this.totalGoodRep.set(countGoodAnswers(prop));
-    const mixed = shuffleInPlace(readPropositions(prop, LAYOUT_KEYS), () => this.random.next());
-    this.slots.set(fillSlots(mixed, (file) => this.medias.getPath(file, 'img')));
-    const model = recordAt(recordAt(exo, 'mod'), 'type');
-    const modelImage = textOf(model?.['img']);
-    this.sModele.set(textOf(model?.['txt']));
-    this.sImgSrc_mod.set(modelImage !== '' ? this.medias.getPath(modelImage, 'img') : '');
-    this.dispo.set(textOf(prop?.['dispo']));
+    this.totalGoodRep.set(countGoodAnswers(recordAt(exo, 'prop')));
+    const view = readChoiceGrain(exo, LAYOUT_KEYS, () => this.random.next(), (file) => this.medias.getPath(file, 'img'));
+    this.slots.set(view.slots);
+    this.sModele.set(view.sModele);
+    this.sImgSrc_mod.set(view.sImgSrc_mod);
+    this.dispo.set(view.dispo);
     this.validIsVisible.set(true);
     this.ref_grain.set(textOf(cursorGrain(this.arbo, numGrain)?.title));
     this.alreadyChose.set(false);

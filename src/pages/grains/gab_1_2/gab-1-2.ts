@@ -5,6 +5,7 @@ import { SharedVideo } from '../../../app/models/shared-video';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { ExoRecord, recordAt, textOf } from '../../../services/exo-data';
 import type { MediaKind } from '../../../services/medias';
+import { PropBoxes } from '../gab_1/prop-boxes';
 import { Gab11Component } from '../gab_1_1/gab-1-1';
 
 const PLACE_VIDEO_MS = 200;
@@ -14,7 +15,7 @@ export const DEFAULT_POSTER = 'poster_HD.jpg';
 /** Multiple choice with a model caption and a model video in the shared video element. */
 @Component({
   selector: 'gab-1-2',
-  imports: [IonButton],
+  imports: [IonButton, PropBoxes],
   templateUrl: './gab-1-2.html',
   styleUrl: './gab-1-2.scss',
 })
