@@ -37,3 +37,13 @@ export function singleChoice(question: string, props: [string, boolean][], dispo
   props.forEach(([txt, right], i) => (prop[`prop_${i + 1}`] = { txt, img: '', snd: '', good_prop: right ? '1' : '' }));
   return { mod: { type: { txt: question, img: '' } }, prop };
 }
+
+/** A multiple-choice grain's data: propositions given as [text, right], and the theme card items. */
+export function multipleChoice(question: string, props: [string, boolean | number | string][], carte_theme: unknown[] = [], dispo = 'line'): unknown {
+  const prop: Record<string, unknown> = { dispo, mode: 'x' };
+  props.forEach(([txt, right], i) => {
+    const good_prop = right === true ? '1' : right === false ? '' : right;
+    prop[`prop_${i + 1}`] = { txt, img: '', snd: '', good_prop };
+  });
+  return { mod: { type: { txt: question, img: '' } }, prop, carte_theme };
+}

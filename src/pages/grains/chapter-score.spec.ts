@@ -1,4 +1,4 @@
-import { grain } from '../../testing/course-fixture';
+import { grain } from '../../testing/exercise-fixture';
 import { beatsBestScore, chapterScore } from './chapter-score';
 
 describe('chapter score', () => {

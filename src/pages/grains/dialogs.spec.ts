@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { Navigation } from '../../app/navigation';
 import { Arbo } from '../../services/arbo';
-import { playChapter } from '../../testing/course-fixture';
+import { playChapter } from '../../testing/exercise-fixture';
 import { FakeModalController } from '../../testing/fake-modal-controller';
 import { Modal_confirmation_exit } from '../modals/modal_confirmation_exit/modal-confirmation-exit';
 import { Modal_ask_cours } from './modal_ask_cours/modal-ask-cours';

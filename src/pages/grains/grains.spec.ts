@@ -8,7 +8,7 @@ import type { oGrain } from '../../services/content-tree';
 import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
 import { RandomSource } from '../../services/random-source';
-import { grain, playChapter, singleChoice } from '../../testing/course-fixture';
+import { grain, playChapter, singleChoice } from '../../testing/exercise-fixture';
 import { FakeModalController } from '../../testing/fake-modal-controller';
 import { Modal_confirmation_exit } from '../modals/modal_confirmation_exit/modal-confirmation-exit';
 import { Gab1Component } from './gab_1/gab-1';

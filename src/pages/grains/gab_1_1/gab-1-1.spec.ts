@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { Snd_media } from '../../../app/models/snd-media';
 import { Arbo } from '../../../services/arbo';
 import { RandomSource } from '../../../services/random-source';
-import { grain, multipleChoice, playChapter } from '../../../testing/course-fixture';
+import { grain, multipleChoice, playChapter } from '../../../testing/exercise-fixture';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { GabCardComponent } from '../gab_card/gab-card';
 import { ModalGabCardPage } from '../gab_card/modal-gab-card';

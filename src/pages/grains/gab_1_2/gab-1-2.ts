@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular';
-import { borrowSharedVideo } from '../../../app/models/borrowed-video';
 import { SharedVideo } from '../../../app/models/shared-video';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { ExoRecord, recordAt, textOf } from '../../../services/exo-data';
@@ -52,16 +51,14 @@ export class Gab12Component extends Gab11Component {
 
   /** Borrows the shared video element into this template's holder; the learner starts the video. */
   placeVideo(): void {
-    borrowSharedVideo(
-      this.host.nativeElement,
-      'video_content',
-      { src: this.sVidSrc_mod(), poster: this.sVidPoster_mod() || this.getMedia(DEFAULT_POSTER, 'img') },
-      this.orientation,
-    );
-  }
-
-  onWebkitfullscreenchange(): void {
-    void this.orientation.followFullscreen();
+    const video = SharedVideo.place(this.host.nativeElement, 'video_content', {
+      src: this.sVidSrc_mod(),
+      poster: this.sVidPoster_mod() || this.getMedia(DEFAULT_POSTER, 'img'),
+      autoplay: false,
+      controls: true,
+      orientation: this.orientation,
+    });
+    if (video) video.onerror = () => console.error('model video cannot be played', video.src);
   }
 
   removeAndSaveVideo(): void {

@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Injector, OnDestroy, afterNextRender, computed, inject, output, signal, viewChild } from '@angular/core';
 import { AlertController, IonButton } from '@ionic/angular';
-import { borrowSharedVideo } from '../../../app/models/borrowed-video';
 import { SharedVideo } from '../../../app/models/shared-video';
 import { Navigation } from '../../../app/navigation';
 import { DeviceMediaPlayer, DeviceSound } from '../../../platform/device-media-player';
@@ -114,22 +113,21 @@ export class Intro_feedback implements AfterViewInit, OnDestroy {
     const slide = this.content()[index];
     this.videoEnded.set(false);
     const poster = textOf(slide?.poster);
-    const video = borrowSharedVideo(
-      this.host.nativeElement,
-      `video_content_${index}`,
-      { src: this.getMedia(textOf(slide?.vid), 'vid'), poster: this.getMedia(poster !== '' ? poster : DEFAULT_POSTER, 'img') },
-      this.orientation,
-      () => this.videoEnded.set(true),
-    );
+    const video: HTMLVideoElement | null = SharedVideo.place(this.host.nativeElement, `video_content_${index}`, {
+      src: this.getMedia(textOf(slide?.vid), 'vid'),
+      poster: this.getMedia(poster !== '' ? poster : DEFAULT_POSTER, 'img'),
+      autoplay: false,
+      controls: true,
+      orientation: this.orientation,
+      onEnded: () => {
+        if (video) this.removeListener(video);
+        this.videoEnded.set(true);
+      },
+    });
     if (!video) {
       this.videoEnded.set(true);
       return;
     }
-    const ended = video.onended;
-    video.onended = (event) => {
-      this.removeListener(video);
-      ended?.call(video, event);
-    };
     // A video that cannot play never keeps the learner on a one-slide deck.
     video.onerror = () => {
       console.error('slide video cannot be played', video.src);
@@ -146,10 +144,6 @@ export class Intro_feedback implements AfterViewInit, OnDestroy {
   removeListener(element: HTMLMediaElement): void {
     element.onended = null;
     element.onerror = null;
-  }
-
-  onWebkitfullscreenchange(): void {
-    void this.orientation.followFullscreen();
   }
 
   playSound(name: string): void {

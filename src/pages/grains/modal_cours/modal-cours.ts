@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { borrowSharedVideo } from '../../../app/models/borrowed-video';
 import { SharedVideo } from '../../../app/models/shared-video';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { Arbo } from '../../../services/arbo';
@@ -52,11 +51,14 @@ export class Modal_cours implements OnInit, AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     if (this.cours_video === '') return;
     const src = this.medias.getPath(this.cours_video, 'vid');
-    this.holdsVideo = !!borrowSharedVideo(this.host.nativeElement, 'video_content', { src, poster: 'assets/poster_HD_cours.jpg' }, this.orientation);
-  }
-
-  onWebkitfullscreenchange(): void {
-    void this.orientation.followFullscreen();
+    const video = SharedVideo.place(this.host.nativeElement, 'video_content', {
+      src,
+      poster: 'assets/poster_HD_cours.jpg',
+      autoplay: false,
+      controls: true,
+      orientation: this.orientation,
+    });
+    this.holdsVideo = !!video;
   }
 
   onClickClose(): void {

@@ -1,6 +1,5 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { borrowSharedVideo } from '../../../app/models/borrowed-video';
 import { SharedVideo } from '../../../app/models/shared-video';
 import { Navigation } from '../../../app/navigation';
 import { OrientationLock } from '../../../platform/orientation-lock';
@@ -40,12 +39,14 @@ export class Modal_tuto implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    const placed = borrowSharedVideo(this.host.nativeElement, 'video_content', { src: this.urlVideo, poster: 'assets/poster_HD_tutos.jpg' }, this.orientation);
-    this.holdsVideo = !!placed;
-  }
-
-  onWebkitfullscreenchange(): void {
-    void this.orientation.followFullscreen();
+    const video = SharedVideo.place(this.host.nativeElement, 'video_content', {
+      src: this.urlVideo,
+      poster: 'assets/poster_HD_tutos.jpg',
+      autoplay: false,
+      controls: true,
+      orientation: this.orientation,
+    });
+    this.holdsVideo = !!video;
   }
 
   onClickClose(): void {
