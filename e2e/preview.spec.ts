@@ -5,7 +5,7 @@ test('a preview address opens its grain of the development tree, without the hom
   const treeRequest = page.waitForRequest((r) => r.url().includes('arbo.php'));
   await page.goto('/?grain=9001');
   expect((await treeRequest).url()).toContain('fordev=true');
-  await expect(page.locator('corvanta-grain-found')).toContainText('9001');
+  await expect(page.locator('corvanta-grains #content_gab1')).toContainText('Une zone limitée à 30 km/h');
   await page.waitForTimeout(800);
   await expect(aboutScreen(page)).toHaveCount(0);
   await expect(page.locator('page-home')).toHaveCount(0);

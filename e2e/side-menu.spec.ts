@@ -38,5 +38,5 @@ test('a path whose only sub-module and only chapter are ghosts opens the grain p
   const menu = page.locator('ion-menu');
   await menu.locator('ion-item', { hasText: 'Journée 6' }).click();
   await expect(menu).not.toBeVisible();
-  await expect(page.locator('corvanta-grain-found')).toContainText('7001');
+  await expect(page.locator('corvanta-grains #content_gab1')).toContainText('Je boucle ma ceinture');
 });

@@ -20,6 +20,16 @@ export const REGISTERED_CLASSES: Readonly<Record<string, ClassLoader>> = {
   Modal_survey: () => import('../pages/modals/modal_survey/modal-survey').then((m) => m.Modal_survey),
   Modal_satisfaction: () =>
     import('../pages/modals/modal_satisfaction/modal-satisfaction').then((m) => m.Modal_satisfaction),
+  Grains: () => import('../pages/grains/grains').then((m) => m.Grains),
+  Modal_confirmation_exit: () =>
+    import('../pages/modals/modal_confirmation_exit/modal-confirmation-exit').then((m) => m.Modal_confirmation_exit),
+  Modal_end: () => import('../pages/grains/modal_end/modal-end').then((m) => m.Modal_end),
+  Modal_cours: () => import('../pages/grains/modal_cours/modal-cours').then((m) => m.Modal_cours),
+  Modal_cons: () => import('../pages/grains/modal_cons/modal-cons').then((m) => m.Modal_cons),
+  Modal_ask_cours: () => import('../pages/grains/modal_ask_cours/modal-ask-cours').then((m) => m.Modal_ask_cours),
+  Modal_tuto: () => import('../pages/grains/modal_tuto/modal-tuto').then((m) => m.Modal_tuto),
+  Modal_star_gain: () => import('../pages/grains/modal_star_gain/modal-star-gain').then((m) => m.Modal_star_gain),
+  ModalGabCardPage: () => import('../pages/grains/gab_card/modal-gab-card').then((m) => m.ModalGabCardPage),
 };
 
 export type ClassRegistry = Readonly<Record<string, ClassLoader>>;

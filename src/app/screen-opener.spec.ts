@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { GrainFound } from '../pages/grain_found/grain-found';
+import { Grains } from '../pages/grains/grains';
 import { Arbo } from '../services/arbo';
 import { oParcours } from '../services/content-tree';
 import { Param } from '../services/param';
@@ -53,7 +53,7 @@ function setUp() {
 
 describe('ScreenOpener', () => {
   it.each([
-    [0, GrainFound, [0, 0, 0]],
+    [0, Grains, [0, 0, 0]],
     [1, Chapters, [1, 0, -1]],
     [2, Modules, [2, -1, -1]],
     [3, Modules, [3, -1, -1]],

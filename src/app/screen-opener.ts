@@ -67,7 +67,7 @@ export class ScreenOpener {
 
   /** The one place that names the grain player page. */
   private grainPlayer(): Promise<Type<unknown>> {
-    return import('../pages/grain_found/grain-found').then((m) => m.GrainFound);
+    return import('../pages/grains/grains').then((m) => m.Grains);
   }
 
   private async pushRegistered(className: string): Promise<boolean> {

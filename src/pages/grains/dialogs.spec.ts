@@ -30,7 +30,7 @@ function setup(lessonFields: Record<string, string> = {}) {
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const click = (label: string) => [...el.querySelectorAll<HTMLElement>('ion-button')].find((b) => b.textContent!.trim() === label)!.click();
+    const click = (label: string) => [...el.querySelectorAll<HTMLElement>('ion-button, button')].find((b) => b.textContent!.trim() === label)!.click();
     return { fixture, el, click };
   };
   return { arbo, modals, navigation, render };

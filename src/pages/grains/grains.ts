@@ -217,7 +217,7 @@ export class Grains implements AfterViewInit, OnDestroy {
       this.exit();
       return;
     }
-    const dialog = await this.modalCtrl.create({ component: Modal_end, cssClass: 'corvanta-overlay-dialog', backdropDismiss: false });
+    const dialog = await this.modalCtrl.create({ component: Modal_end, cssClass: 'cor-card-modal', backdropDismiss: false });
     await dialog.present();
     this.medias.playEffect('recap');
     await dialog.onDidDismiss();
@@ -238,7 +238,7 @@ export class Grains implements AfterViewInit, OnDestroy {
     if (this.exiting || this.confirmationOpen) return;
     this.confirmationOpen = true;
     this.setBackAction(() => undefined);
-    const dialog = await this.modalCtrl.create({ component: Modal_confirmation_exit, cssClass: 'corvanta-overlay-dialog', backdropDismiss: false });
+    const dialog = await this.modalCtrl.create({ component: Modal_confirmation_exit, cssClass: 'cor-card-modal', backdropDismiss: false });
     await dialog.present();
     const { data } = await dialog.onDidDismiss();
     this.confirmationOpen = false;

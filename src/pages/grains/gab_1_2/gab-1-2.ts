@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular';
 import { SharedVideo } from '../../../app/models/shared-video';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { ExoRecord, recordAt, textOf } from '../../../services/exo-data';
@@ -14,7 +13,7 @@ export const DEFAULT_POSTER = 'poster_HD.jpg';
 /** Multiple choice with a model caption and a model video in the shared video element. */
 @Component({
   selector: 'gab-1-2',
-  imports: [IonButton, PropBoxes],
+  imports: [PropBoxes],
   templateUrl: './gab-1-2.html',
   styleUrl: './gab-1-2.scss',
 })

@@ -67,7 +67,7 @@ describe('ModalGabCardPage and the item renderer', () => {
     [{}, []],
   ])('buttons for %o: %o, each closing without a result word', (flags, labels) => {
     const { el, modals } = open({ theme: [], ...flags });
-    const buttons = [...el.querySelectorAll<HTMLElement>('ion-button')];
+    const buttons = [...el.querySelectorAll<HTMLElement>('ion-button, button')];
     expect(buttons.map((b) => b.textContent!.trim())).toEqual(labels);
     buttons[0]?.click();
     expect(modals.dismissedWith).toEqual(labels.length ? [undefined] : []);

@@ -1,12 +1,12 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import type { Media_item } from '../../../services/content-items';
 import { MediaItemList } from '../media_items/media-item-list';
 
 /** The content card: a list of items on a white card, closed by "Suivant" or "Terminer" without a result word. */
 @Component({
   selector: 'page-modal-gab-card',
-  imports: [IonButton, MediaItemList],
+  imports: [MediaItemList],
   templateUrl: './modal-gab-card.html',
   styleUrl: './modal-gab-card.scss',
 })

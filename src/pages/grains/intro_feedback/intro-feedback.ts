@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Injector, OnDestroy, afterNextRender, computed, inject, output, signal, viewChild } from '@angular/core';
-import { AlertController, IonButton } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { SharedVideo } from '../../../app/models/shared-video';
 import { Navigation } from '../../../app/navigation';
 import { DeviceMediaPlayer, DeviceSound } from '../../../platform/device-media-player';
@@ -25,7 +25,6 @@ const BACK_TO_FIRST_MS = 100;
 /** The slides shown before or after an exercise; the grain player opens it and is told when it closes. */
 @Component({
   selector: 'intro_feedback',
-  imports: [IonButton],
   templateUrl: './intro-feedback.html',
   styleUrl: './intro-feedback.scss',
 })

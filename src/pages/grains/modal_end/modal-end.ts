@@ -1,11 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { Arbo } from '../../../services/arbo';
 
 /** Shown at the end of a chapter of a middle path: names the day that ends. */
 @Component({
   selector: 'corvanta-modalend',
-  imports: [IonButton],
   templateUrl: './modal-end.html',
   styleUrl: './modal-end.scss',
 })

@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 
 /** Asks before a day is left: "Rester" closes without a result, "Quitter" with "exit". */
 @Component({
   selector: 'modal-confirmation_exit',
-  imports: [IonButton],
   templateUrl: './modal-confirmation-exit.html',
   styleUrl: './modal-confirmation-exit.scss',
 })

@@ -1,0 +1,160 @@
+import { Page, expect, test } from '@playwright/test';
+
+/** The grain player, opened on a grain by the back-office preview address. */
+async function openGrain(page: Page, id: number): Promise<void> {
+  await page.goto(`/?grain=${id}`);
+  await expect(player(page)).toBeVisible();
+}
+
+const player = (page: Page) => page.locator('corvanta-grains');
+/** The proposition box of the grain in view that shows this text. */
+const box = (page: Page, text: string) => player(page).locator('.corvanta_proposition:visible', { hasText: text });
+const nextButton = (page: Page, label = 'Suivant') => player(page).getByRole('button', { name: label, exact: true }).locator('visible=true');
+
+async function stored(page: Page) {
+  return page.evaluate(() => ({
+    completed: JSON.parse(localStorage.getItem('aCompleted') ?? '[]') as { id: unknown; response: number; time: number }[],
+    scores: JSON.parse(localStorage.getItem('aChapterLastScore') ?? '[]') as { id: unknown; score: string }[],
+    info: JSON.parse(localStorage.getItem('oInfo') ?? '{}') as { lastGrainConsulted: unknown },
+  }));
+}
+
+const responses = (records: { id: unknown; response: number }[]) => Object.fromEntries(records.map((r) => [String(r.id), r.response]));
+
+test('a chapter of single-choice grains: a right tap, a wrong tap with the right answer revealed, then the chapter is stored', async ({ page }) => {
+  await openGrain(page, 1001);
+  await box(page, 'Un danger').click();
+  await expect(box(page, 'Un danger')).toHaveClass(/win/);
+  await expect.poll(async () => (await stored(page)).info.lastGrainConsulted).toBe(1001);
+  await page.screenshot({ path: 'reports/screens/single-choice-right.png' });
+  await nextButton(page).click();
+
+  await expect(player(page)).toContainText('Réf. P0-2 · Le stop');
+  await box(page, 'Klaxonner').click();
+  await expect(box(page, 'Klaxonner')).toHaveClass(/lost/);
+  await expect(box(page, 'Marquer l’arrêt et céder le passage')).toHaveClass(/win/);
+  await page.screenshot({ path: 'reports/screens/single-choice-wrong.png' });
+  await nextButton(page).click();
+
+  await expect(player(page)).toContainText('Quel panneau annonce un passage pour piétons ?');
+  await player(page).locator('.corvanta_proposition:visible img[src$="panneau_pietons.jpg"]').click();
+  await nextButton(page).click();
+  await expect(player(page)).toHaveCount(0);
+
+  const after = await stored(page);
+  expect(responses(after.completed)).toEqual({ 1001: 1, 1002: 0, 1003: 1 });
+  expect(after.completed.every((r) => r.time > 0)).toBe(true);
+  expect(after.scores).toEqual([{ id: 101, score: '2' }]);
+  expect(after.info.lastGrainConsulted).toBeNull();
+  await page.reload();
+  expect(await stored(page)).toEqual(after);
+});
+
+test('a chapter of multiple-choice grains: validation with its sounds, then the content card after each grain', async ({ page }) => {
+  const sounds: string[] = [];
+  page.on('request', (request) => {
+    const name = request.url().match(/medias_sorvines\/snd\/(win|lost)\.mp3$/)?.[1];
+    if (name) sounds.push(name);
+  });
+  await openGrain(page, 1004);
+  const valid = player(page).getByRole('button', { name: 'Valider la réponse' });
+  await expect(valid).toBeDisabled();
+  await box(page, 'Le véhicule qui vient de droite').click();
+  await valid.click();
+  await expect(box(page, 'Le véhicule qui vient de droite')).toHaveClass(/win/);
+  await expect.poll(() => sounds).toEqual(['win']);
+  await nextButton(page).click();
+  const card = page.locator('page-modal-gab-card');
+  await expect(card.getByRole('heading', { name: 'La priorité à droite' })).toBeVisible();
+  await page.waitForTimeout(1200); // the card's opening animation
+  await page.screenshot({ path: 'reports/screens/content-card.png' });
+  await card.getByRole('button', { name: 'Suivant' }).click();
+
+  await expect(player(page)).toContainText('Quels véhicules sont prioritaires');
+  await box(page, 'Les pompiers').click();
+  await box(page, 'Un taxi').click();
+  await player(page).getByRole('button', { name: 'Valider les réponses' }).click();
+  await expect(box(page, 'Un taxi')).toHaveClass(/lost/);
+  await expect(box(page, 'Une ambulance du SAMU')).toHaveClass(/win/);
+  await expect.poll(() => sounds).toEqual(['win', 'lost']);
+  await page.screenshot({ path: 'reports/screens/multiple-choice-lost.png' });
+  await nextButton(page, 'Terminer').click();
+  await card.getByRole('button', { name: 'Terminer' }).click();
+  await expect(player(page)).toHaveCount(0);
+
+  const after = await stored(page);
+  expect(responses(after.completed)).toEqual({ 1004: 1, 1005: 0 });
+  expect(after.scores).toEqual([{ id: 102, score: '1' }]);
+});
+
+test('a card-only grain shows a title, a text, an image, a PDF link and a video that plays', async ({ page }) => {
+  await openGrain(page, 1006);
+  const card = page.locator('page-modal-gab-card');
+  await expect(card.getByRole('heading', { name: 'Deux secondes au minimum' })).toBeVisible();
+  await expect(card.locator('p b')).toHaveText('deux secondes');
+  const image = card.locator('img.media_image');
+  await expect(image).toHaveAttribute('src', /img\/distance_securite\.jpg$/);
+  expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const pdf = card.getByRole('link', { name: 'fiche_distance.pdf' });
+  await expect(pdf).toHaveAttribute('href', /file\/fiche_distance\.pdf$/);
+  await expect(pdf).toHaveAttribute('target', '_blank');
+  const video = card.locator('video');
+  await expect(video).toHaveAttribute('poster', /img\/poster_distance\.jpg$/);
+  await video.evaluate((v: HTMLVideoElement) => v.play());
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
+  await page.screenshot({ path: 'reports/screens/card-only.png', fullPage: true });
+  await card.getByRole('button', { name: 'Terminer' }).click();
+  await expect(player(page)).toHaveCount(0);
+  expect(responses((await stored(page)).completed)).toEqual({ 1006: 1 });
+});
+
+test('leaving mid-chapter asks first: "Rester" stays on the grain, "Quitter" returns to the screen below', async ({ page }) => {
+  await openGrain(page, 1001);
+  await box(page, 'Une obligation').click();
+  await player(page).getByRole('button', { name: 'Fermer' }).click();
+  const confirmation = page.locator('modal-confirmation_exit');
+  await expect(confirmation).toContainText('Si vous quittez cette journée maintenant vous devrez la recommencer depuis le début.');
+  await page.waitForTimeout(1200); // the card fades in after 0.6 s
+  await page.screenshot({ path: 'reports/screens/leave-confirmation.png' });
+  await confirmation.getByRole('button', { name: 'Rester' }).click();
+  await expect(confirmation).toHaveCount(0);
+  await expect(nextButton(page)).toBeEnabled();
+
+  await player(page).getByRole('button', { name: 'Fermer' }).click();
+  await confirmation.getByRole('button', { name: 'Quitter' }).click();
+  await expect(player(page)).toHaveCount(0);
+  await expect(page.locator('page-initPage, page-initpage')).toBeAttached();
+  const after = await stored(page);
+  expect(responses(after.completed)).toEqual({ 1001: 0 });
+  expect(after.scores).toEqual([]);
+  expect(after.info.lastGrainConsulted).toBeNull();
+});
+
+test('the end-of-day dialog shows after a chapter of a middle path, not after one of the last path', async ({ page }) => {
+  await openGrain(page, 2001);
+  await box(page, 'Une obligation').click();
+  await nextButton(page).click();
+  await box(page, 'Une interdiction').click();
+  await nextButton(page).click();
+  const endOfDay = page.locator('corvanta-modalend');
+  await expect(endOfDay).toContainText('Journée 1 terminée');
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: 'reports/screens/end-of-day.png' });
+  await endOfDay.getByRole('button', { name: 'Continuer' }).click();
+  await expect(player(page)).toHaveCount(0);
+
+  // The epilogue's first chapter, from its second grain: no dialog after it.
+  await openGrain(page, 8002);
+  await box(page, '35 sur 40').click();
+  await nextButton(page).click();
+  await expect(player(page)).toHaveCount(0);
+  await expect(endOfDay).toHaveCount(0);
+});
+
+test('the preview address opens that grain in the player, with the development content', async ({ page }) => {
+  await openGrain(page, 9001);
+  await expect(player(page).locator('#content_gab1 .corvanta_modele img')).toHaveAttribute('src', /img\/panneau_zone_30\.jpg$/);
+  await expect(box(page, 'Une zone limitée à 30 km/h')).toBeVisible();
+  await expect(player(page).locator('#content_gab1 .ref_grain')).toHaveText('Réf. BROUILLON-1');
+  await page.screenshot({ path: 'reports/screens/preview.png' });
+});
