@@ -158,3 +158,23 @@ test('the preview address opens that grain in the player, with the development c
   await expect(player(page).locator('#content_gab1 .ref_grain')).toHaveText('Réf. BROUILLON-1');
   await page.screenshot({ path: 'reports/screens/preview.png' });
 });
+
+test('a multiple-choice grain with a model video: the video plays in the grain and is given back at Next', async ({ page }) => {
+  await openGrain(page, 2015);
+  const holder = player(page).locator('#content_gab1_2 #video_content');
+  const video = holder.locator('video#vid_1');
+  await expect(video).toHaveAttribute('poster', /img\/poster_ligne\.jpg$/);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.autoplay)).toBe(false);
+  await video.evaluate((v: HTMLVideoElement) => v.play());
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
+  await box(page, 'Continue : interdite').click();
+  await player(page).getByRole('button', { name: 'Valider', exact: true }).click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: 'reports/screens/model-video.png' });
+  await nextButton(page).click();
+  await expect(page.locator('#main_video_content > video#vid_1')).toBeAttached();
+  expect(await page.locator('#vid_1').evaluate((v: HTMLVideoElement) => [v.paused, v.getAttribute('src')])).toEqual([true, null]);
+  await page.locator('page-modal-gab-card').getByRole('button', { name: 'Suivant' }).click();
+  // The next grain borrows the element again for its own video.
+  await expect(player(page).locator('#content_gab1_2 #video_content video#vid_1')).toHaveAttribute('src', /fleche_rabattement\.mp4$/);
+});
