@@ -1,56 +1,177 @@
-import { Component, inject, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, MenuController } from '@ionic/angular';
-import { ScreenOpener } from '../../app/screen-opener';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, MenuController, ModalController } from '@ionic/angular';
+import Swiper from 'swiper';
+import { Pagination } from 'swiper/modules';
+import { Screens } from '../../app/screens';
 import { Splash } from '../../platform/splash';
 import { Arbo } from '../../services/arbo';
+import { DataStorage } from '../../services/data-storage';
 import { Events } from '../../services/events';
 import { Param } from '../../services/param';
+import { Modal_deblocking } from '../modals/modal-deblocking/modal-deblocking';
+import { CourseOpener } from '../course-opener';
+import { UnlockDialog, dayUnlocking } from './day-unlocking';
+import { GaugeEntry } from './gauge-entry';
+import { Parcours } from './parcours/parcours';
 
-/** The home screen: one card per learning path. */
+const START_DIALOGS_FINISHED = 'start_modal_and_alert_finish';
+
+/** The texts of the two unlock dialogs, and the slide shown once the dialog has closed. */
+const UNLOCK_DIALOGS: Record<UnlockDialog, { props: Record<string, string>; slideAfter: (slideCount: number) => number }> = {
+  0: {
+    props: {
+      titleText: 'Première journée',
+      img: 'day1',
+      messageText: "Vous pouvez désormais commencer votre mission au sein de l'entreprise",
+      buttonText: 'Commencer',
+    },
+    slideAfter: () => 1,
+  },
+  1: {
+    props: {
+      titleText: 'Épilogue',
+      img: 'day7',
+      messageText:
+        "Vous avez terminé la semaine dans l'entreprise. Il est temps de faire le point sur ce que vous avez constaté",
+      buttonText: 'Continuer',
+    },
+    slideAfter: (slideCount) => slideCount - 1,
+  },
+};
+
+/**
+ * The entrance to the course: one card per learning path in a slide view. Every time it is about
+ * to be shown it recomputes each path's progress and which paths are locked; once the start-up
+ * dialogs are over it also tells the learner about newly opened days.
+ */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, Parcours],
   templateUrl: './home.html',
   styleUrl: './home.scss',
 })
-export class HomePage {
+export class HomePage implements OnDestroy {
   private readonly arbo = inject(Arbo);
-  private readonly param = inject(Param);
+  private readonly dataStorage = inject(DataStorage);
   private readonly events = inject(Events);
   private readonly splash = inject(Splash);
-  private readonly menus = inject(MenuController);
-  private readonly opener = inject(ScreenOpener);
+  private readonly modalController = inject(ModalController);
+  private readonly menuController = inject(MenuController);
+  private readonly opener = inject(CourseOpener);
+  private readonly screens = inject(Screens);
+  private readonly injector = inject(Injector);
+  readonly param = inject(Param);
 
-  /** Whether the home screen may show its own dialogs: once the start-up dialogs are over. */
+  readonly data_gauge = signal<GaugeEntry[]>([]);
   bModalCanBeDisplay = false;
-  readonly isOnProd = this.param.isOnProd;
-  readonly paths = signal<{ title: string; blocked: boolean }[]>([]);
+  slides?: Swiper;
+  private readonly slideView = viewChild<ElementRef<HTMLElement>>('slideView');
+  /** Dialogs open one after another, each above the one before. */
+  private dialogTurn: Promise<unknown> = Promise.resolve();
 
   constructor() {
-    this.events.subscribe('start_modal_and_alert_finish', () => {
+    this.events.subscribe(START_DIALOGS_FINISHED, () => {
       this.bModalCanBeDisplay = true;
-      this.events.unsubscribe('start_modal_and_alert_finish');
+      this.events.unsubscribe(START_DIALOGS_FINISHED);
     });
   }
 
+  get oArbo() {
+    return this.arbo.oArbo ?? [];
+  }
+
   ionViewWillEnter(): void {
-    this.paths.set(
-      (this.arbo.oArbo ?? []).map((path, index) => ({
-        title: path.title ?? '',
-        blocked: this.param.aBlocked.includes(index),
-      })),
+    this.data_gauge.set(
+      this.oArbo.map((_, i) => ({ progress: this.dataStorage.getPercentOfTotalAndCompletedNumber('module', i) })),
     );
+    const unlocking = dayUnlocking(
+      this.data_gauge().map((entry) => entry.progress === 100),
+      this.dataStorage.oInfo.satisfactionAlreadyRead,
+    );
+    this.param.aBlocked = unlocking.aBlocked;
+    const flags = this.dataStorage.oInfo.aModalDeblocking;
+    for (const entry of unlocking.lostFlags) {
+      if (flags[entry]) this.changeDataStorageInfoModalDeblocking(flags, entry, false);
+    }
+    if (unlocking.satisfactionDue) this.inviteToSatisfaction();
+    if (this.bModalCanBeDisplay) this.displayModalDeblocking(unlocking.dialogNumber, flags);
+    afterNextRender(() => this.refreshSlides(), { injector: this.injector });
   }
 
   ionViewDidEnter(): void {
     this.splash.hide();
   }
 
+  ngOnDestroy(): void {
+    this.slides?.destroy();
+  }
+
   onOpenMenu(): void {
-    void this.menus.open();
+    void this.menuController.open();
+  }
+
+  onOpenRessources(): void {
+    this.arbo.currentResourceSubModule = 0;
+    this.arbo.currentResourceChapter = -1;
+    this.arbo.currentResourceGrain = -1;
+    void this.screens.push('Resources_modules');
   }
 
   onParcoursChange(index: number): void {
-    void this.opener.openPage(index);
+    void this.opener.openPath(index);
+  }
+
+  /** Opens the unlock dialog unless it has been shown already; its flag is stored as it opens. */
+  displayModalDeblocking(dialogNumber: UnlockDialog | null, flags: boolean[]): void {
+    if (dialogNumber === null || flags[dialogNumber]) return;
+    this.changeDataStorageInfoModalDeblocking(flags, dialogNumber, true);
+    const dialog = UNLOCK_DIALOGS[dialogNumber];
+    this.inTurn(async () => {
+      const modal = await this.modalController.create({ component: Modal_deblocking, componentProps: dialog.props });
+      void modal.onDidDismiss().then(() => this.slides?.slideTo(dialog.slideAfter(this.data_gauge().length)));
+      await modal.present();
+    });
+  }
+
+  changeDataStorageInfoModalDeblocking(flags: boolean[], entry: number, value: boolean): void {
+    flags[entry] = value;
+    this.dataStorage.set_oInfo_aModalDeblocking(flags);
+  }
+
+  private inviteToSatisfaction(): void {
+    this.param.satisfactionMenuIsEnable = true;
+    if (!this.bModalCanBeDisplay) return;
+    this.inTurn(async () => {
+      const component = await this.screens.load('Modal_satisfaction');
+      if (component) await (await this.modalController.create({ component })).present();
+    });
+  }
+
+  private inTurn(open: () => Promise<void>): void {
+    this.dialogTurn = this.dialogTurn.then(open).catch((error) => console.error('home dialog', error));
+  }
+
+  private refreshSlides(): void {
+    const view = this.slideView()?.nativeElement;
+    if (!view) return;
+    if (this.slides) {
+      this.slides.update();
+      return;
+    }
+    this.slides = new Swiper(view, {
+      modules: [Pagination],
+      pagination: { el: view.querySelector<HTMLElement>('.swiper-pagination') },
+      initialSlide: 0,
+      effect: 'slide',
+    });
   }
 }

@@ -1,0 +1,59 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Arbo } from '../../services/arbo';
+import { DataStorage } from '../../services/data-storage';
+import { Medias } from '../../services/medias';
+import { Param } from '../../services/param';
+import { CourseOpener } from '../course-opener';
+import { Chapter } from './chapter/chapter';
+
+/**
+ * The chapters of one sub-module, each with its completion icon, refreshed at every showing.
+ * The screen keeps to the sub-module it was built for, even when another screen moves the tree
+ * cursor while this one waits below.
+ */
+@Component({
+  selector: 'corvanta-chapters',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, Chapter],
+  templateUrl: './chapters.html',
+})
+export class Chapters {
+  private readonly arbo = inject(Arbo);
+  private readonly dataStorage = inject(DataStorage);
+  private readonly opener = inject(CourseOpener);
+  readonly param = inject(Param);
+
+  /** The path and sub-module indexes this screen was built for. */
+  private readonly module = this.arbo.currentModule;
+  private readonly subModule = this.arbo.currentSubModule;
+  private readonly oParcours = this.arbo.oArbo?.[this.module];
+  readonly title = this.oParcours?.subModule?.[this.subModule]?.title ?? '';
+  readonly internalKey = this.oParcours?.internalKey ?? '';
+  readonly aChapters = this.oParcours?.subModule?.[this.subModule]?.chapter ?? [];
+  readonly nbChapters = this.aChapters.length;
+  readonly aCompletedChapters = signal<boolean[]>([]);
+  readonly background = inject(Medias).getPath(`parcours_${this.internalKey}.jpg`, 'img');
+
+  constructor() {
+    this.manageCompletedChapters();
+  }
+
+  ionViewDidEnter(): void {
+    this.manageCompletedChapters();
+  }
+
+  manageCompletedChapters(): void {
+    this.pointCursorHere();
+    this.aCompletedChapters.set(this.aChapters.map((_, i) => this.dataStorage.getChapterIsCompleted(i)));
+  }
+
+  onChapterChange(index: number): void {
+    void this.opener.openChapter(this.module, this.subModule, index);
+  }
+
+  /** Chapter completion is read at the tree cursor: bring it back to this screen's sub-module. */
+  private pointCursorHere(): void {
+    this.arbo.currentModule = this.module;
+    this.arbo.currentSubModule = this.subModule;
+  }
+}

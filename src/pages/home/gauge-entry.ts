@@ -1,0 +1,4 @@
+/** One path's completion on the home screen. */
+export interface GaugeEntry {
+  progress: number;
+}

@@ -1,0 +1,194 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { MenuController, ModalController } from '@ionic/angular';
+import { Screens } from '../../app/screens';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { Splash } from '../../platform/splash';
+import { Arbo } from '../../services/arbo';
+import { oParcours } from '../../services/content-tree';
+import { DataStorage } from '../../services/data-storage';
+import { Events } from '../../services/events';
+import { Param } from '../../services/param';
+import { CourseOpener } from '../course-opener';
+import { HomePage } from './home';
+
+/** Eight paths of one grain each; the grain of path i has the id i + 1. */
+const tree = (count = 8): oParcours[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: i + 1,
+    title: `Path ${i}`,
+    internalKey: 'k',
+    subModule: [{ id: i + 1, chapter: [{ id: i + 1, grain: [{ id: i + 1, FKtypeExercise: 14, exo_data: '{}' }] }] }],
+  }));
+
+class FakeSatisfaction {}
+
+function setUp(count = 8) {
+  const opened: string[] = [];
+  const closers: Array<() => void> = [];
+  const stored: string[] = [];
+  const modal = {
+    create: async ({ component, componentProps }: { component: unknown; componentProps?: Record<string, string> }) => {
+      let close!: () => void;
+      const dismissed = new Promise<void>((resolve) => (close = resolve));
+      return {
+        present: async () => {
+          opened.push(component === FakeSatisfaction ? 'satisfaction' : componentProps!['titleText']);
+          closers.push(close);
+        },
+        onDidDismiss: () => dismissed,
+      };
+    },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(),
+      { provide: ModalController, useValue: modal },
+      { provide: MenuController, useValue: { open: async () => true } },
+      { provide: Splash, useValue: { hide: () => undefined, show: () => undefined } },
+      { provide: CourseOpener, useValue: { openPath: async () => undefined } },
+      { provide: Screens, useValue: { push: async () => undefined, load: async () => FakeSatisfaction } },
+      { provide: KeyValueStore, useValue: { get: async () => null, set: async (_: string, v: string) => void stored.push(v) } },
+    ],
+  });
+  TestBed.inject(Arbo).oArbo = tree(count);
+  const dataStorage = TestBed.inject(DataStorage);
+  const home = TestBed.createComponent(HomePage).componentInstance;
+  const slidesMovedTo: number[] = [];
+  home.slides = { slideTo: (i: number) => void slidesMovedTo.push(i), update: () => undefined, destroy: () => undefined } as never;
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  return {
+    home,
+    dataStorage,
+    opened,
+    slidesMovedTo,
+    param: TestBed.inject(Param),
+    /** Marks exactly the listed paths complete. */
+    complete: (...paths: number[]) => {
+      dataStorage.aCompleted = paths.map((i) => ({ id: i + 1, response: 1, choice: null, sRep: null, time: 0, date: 0 }));
+    },
+    show: async () => {
+      home.ionViewWillEnter();
+      await settle();
+    },
+    startDialogsEnd: () => TestBed.inject(Events).publish('start_modal_and_alert_finish'),
+    closeLast: async () => {
+      closers.pop()!();
+      await settle();
+    },
+    flags: () => [...dataStorage.oInfo.aModalDeblocking],
+    storedFlags: () => JSON.parse(stored.at(-1) ?? 'null')?.aModalDeblocking,
+  };
+}
+
+describe('HomePage', () => {
+  it('computes the lock list at every showing but opens no dialog before the start-up dialogs end', async () => {
+    const t = setUp();
+    t.complete(0);
+    await t.show();
+    expect(t.param.aBlocked).toEqual([2, 3, 4, 5, 6, 7]);
+    expect(t.home.data_gauge().map((g) => g.progress)).toEqual([100, 0, 0, 0, 0, 0, 0, 0]);
+    expect(t.opened).toEqual([]);
+    expect(t.flags()).toEqual([false, false, false]);
+
+    t.startDialogsEnd();
+    expect(t.opened).toEqual([]);
+    await t.show();
+    expect(t.opened).toEqual(['Première journée']);
+    expect(t.storedFlags()).toEqual([true, false, false]);
+    expect(t.slidesMovedTo).toEqual([]);
+    await t.closeLast();
+    expect(t.slidesMovedTo).toEqual([1]);
+
+    await t.show();
+    expect(t.opened).toEqual(['Première journée']);
+  });
+
+  it('gives every path a fresh gauge entry at each showing, so the cards are rebuilt', async () => {
+    const t = setUp();
+    await t.show();
+    const first = t.home.data_gauge();
+    t.complete(0);
+    await t.show();
+    expect(t.home.data_gauge()).toHaveLength(8);
+    expect(t.home.data_gauge().every((entry, i) => entry !== first[i])).toBe(true);
+    expect(t.home.data_gauge()[0].progress).toBe(100);
+  });
+
+  it('takes flag 0 back when the opening path is no longer complete, and shows the first day again', async () => {
+    const t = setUp();
+    t.startDialogsEnd();
+    t.complete(0);
+    await t.show();
+    await t.closeLast();
+    t.complete();
+    await t.show();
+    expect(t.param.aBlocked).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(t.storedFlags()).toEqual([false, false, false]);
+    t.complete(0);
+    await t.show();
+    expect(t.opened).toEqual(['Première journée', 'Première journée']);
+  });
+
+  it('shows the epilogue once every day is done, takes it back when a day falls, and keeps flag 1 while path 0 is incomplete', async () => {
+    const t = setUp();
+    t.startDialogsEnd();
+    t.complete(0, 1, 2, 3, 4, 5, 6);
+    await t.show();
+    expect(t.param.aBlocked).toEqual([]);
+    expect(t.opened).toEqual(['Épilogue']);
+    expect(t.storedFlags()).toEqual([false, true, false]);
+    await t.closeLast();
+    expect(t.slidesMovedTo).toEqual([7]);
+
+    t.complete(1, 2, 3, 4, 5, 6);
+    await t.show();
+    expect(t.flags()).toEqual([false, true, false]);
+
+    t.complete(0, 1, 2, 4, 5, 6);
+    await t.show();
+    expect(t.param.aBlocked).toEqual([7]);
+    expect(t.storedFlags()).toEqual([true, false, false]);
+    expect(t.opened).toEqual(['Épilogue', 'Première journée']);
+  });
+
+  it('opens nothing when path 0 is complete again with every day done and the epilogue flag still set', async () => {
+    const t = setUp();
+    t.startDialogsEnd();
+    t.complete(0, 1, 2, 3, 4, 5, 6);
+    await t.show();
+    t.complete(1, 2, 3, 4, 5, 6);
+    await t.show();
+    t.complete(0, 1, 2, 3, 4, 5, 6);
+    await t.show();
+    expect(t.opened).toEqual(['Épilogue']);
+  });
+
+  it('invites to the satisfaction survey at every showing once everything is done, before and under the epilogue', async () => {
+    const t = setUp();
+    t.complete(0, 1, 2, 3, 4, 5, 6, 7);
+    await t.show();
+    expect(t.param.satisfactionMenuIsEnable).toBe(true);
+    expect(t.opened).toEqual([]);
+    t.startDialogsEnd();
+    await t.show();
+    expect(t.opened).toEqual(['satisfaction', 'Épilogue']);
+    await t.show();
+    expect(t.opened).toEqual(['satisfaction', 'Épilogue', 'satisfaction']);
+    t.dataStorage.oInfo.satisfactionAlreadyRead = true;
+    await t.show();
+    expect(t.opened).toHaveLength(3);
+  });
+
+  it.each([
+    ['two paths, path 0 done', 2, [0], ['Épilogue']],
+    ['two paths, both done', 2, [0, 1], ['satisfaction', 'Épilogue']],
+    ['one path, done', 1, [0], ['satisfaction', 'Épilogue']],
+  ])('%s: %j', async (_, count, done, dialogs) => {
+    const t = setUp(count);
+    t.startDialogsEnd();
+    t.complete(...done);
+    await t.show();
+    expect(t.opened).toEqual(dialogs);
+  });
+});

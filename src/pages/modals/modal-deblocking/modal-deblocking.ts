@@ -1,0 +1,24 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { IonButton, IonContent, ModalController } from '@ionic/angular';
+
+/** The message that a new part of the course is open: illustration, title, text and one button. */
+@Component({
+  selector: 'modal-deblocking',
+  imports: [IonContent, IonButton],
+  templateUrl: './modal-deblocking.html',
+  styleUrl: './modal-deblocking.scss',
+})
+export class Modal_deblocking {
+  private readonly modalController = inject(ModalController);
+
+  readonly titleText = input('');
+  readonly img = input('');
+  readonly messageText = input('');
+  readonly buttonText = input('');
+
+  readonly illustration = computed(() => `assets/${this.img()}_illu.png`);
+
+  onClickClose(): void {
+    void this.modalController.dismiss();
+  }
+}

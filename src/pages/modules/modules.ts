@@ -1,0 +1,87 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Screens } from '../../app/screens';
+import { Arbo } from '../../services/arbo';
+import { DataStorage } from '../../services/data-storage';
+import { Medias } from '../../services/medias';
+import { Param } from '../../services/param';
+import { CourseOpener } from '../course-opener';
+import { Module } from './module/module';
+
+/** A percentage as the rows show it; a node without grains shows "0%". */
+export function percentText(percent: number): string {
+  return `${Number.isFinite(percent) ? percent : 0}%`;
+}
+
+/** Delays after which the bars are filled, so that they grow visibly. */
+const FILL_AFTER_BUILD_MS = 350;
+const FILL_AFTER_SHOWING_MS = 150;
+
+/**
+ * The sub-modules of one learning path, each with its progress bar. The screen keeps to the path
+ * it was built for, even when another screen moves the tree cursor while this one waits below.
+ */
+@Component({
+  selector: 'corvanta-modules',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, Module],
+  templateUrl: './modules.html',
+})
+export class Modules implements OnDestroy {
+  private readonly arbo = inject(Arbo);
+  private readonly dataStorage = inject(DataStorage);
+  private readonly opener = inject(CourseOpener);
+  private readonly screens = inject(Screens);
+  readonly param = inject(Param);
+
+  /** The path index this screen was built for. */
+  private readonly module = this.arbo.currentModule;
+  readonly oParcours = this.arbo.oArbo?.[this.module];
+  readonly title = this.oParcours?.title ?? '';
+  readonly internalKey = this.oParcours?.internalKey ?? '';
+  readonly numOrder = this.oParcours?.order;
+  readonly order = this.dataStorage.get_orderOfModule(this.oParcours?.id);
+  readonly aModules = this.oParcours?.subModule ?? [];
+  readonly nbModules = this.aModules.length;
+  readonly aProgress = signal(this.aModules.map(() => '0%'));
+  readonly background = inject(Medias).getPath(`parcours_${this.internalKey}.jpg`, 'img');
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    this.fillAfter(FILL_AFTER_BUILD_MS);
+  }
+
+  ionViewDidEnter(): void {
+    this.fillAfter(FILL_AFTER_SHOWING_MS);
+  }
+
+  ngOnDestroy(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  manageGauge(): void {
+    this.aProgress.set(
+      this.aModules.map((_, i) =>
+        percentText(this.dataStorage.getPercentOfTotalAndCompletedNumber('subModule', i, this.order)),
+      ),
+    );
+  }
+
+  onModuleChange(index: number): void {
+    void this.opener.openSubModule(this.module, index);
+  }
+
+  /** The mock exam; no control of this screen opens it. */
+  newMockExam(): void {
+    void this.screens.push('GrainsExamCodeRoute');
+  }
+
+  private fillAfter(delay: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.manageGauge();
+    }, delay);
+    this.timers.add(timer);
+  }
+}
