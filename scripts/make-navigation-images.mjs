@@ -18,21 +18,21 @@ const font = "font-family='DejaVu Sans, Liberation Sans, sans-serif'";
 
 const drawings = {
   'logo_Vorn_S.png': `
-    <svg xmlns='http://www.w3.org/2000/svg' width='420' height='96'>
+    <svg xmlns='http://www.w3.org/2000/svg' width='450' height='96'>
       <circle cx='48' cy='48' r='40' fill='#31c9d2'/>
       <path d='M28 30 L48 70 L68 30' fill='none' stroke='#fff' stroke-width='10' stroke-linejoin='round' stroke-linecap='round'/>
       <text x='104' y='62' ${font} font-size='46' font-weight='bold' fill='#1f3f52'>VORN</text>
       <text x='262' y='62' ${font} font-size='40' font-style='italic' fill='#31a9b2'>Sorvines</text>
     </svg>`,
   'banner_ressources.png': `
-    <svg xmlns='http://www.w3.org/2000/svg' width='92' height='300'>
-      <path d='M0 0 H92 V300 L46 266 L0 300 Z' fill='#f2a93b'/>
-      <path d='M8 0 V262' stroke='#ffd48a' stroke-width='3' stroke-dasharray='8 6'/>
-      <path d='M84 0 V262' stroke='#ffd48a' stroke-width='3' stroke-dasharray='8 6'/>
-      <g transform='translate(46 214)'>
+    <svg xmlns='http://www.w3.org/2000/svg' width='92' height='340'>
+      <path d='M0 0 H92 V340 L46 306 L0 340 Z' fill='#f2a93b'/>
+      <path d='M8 0 V302' stroke='#ffd48a' stroke-width='3' stroke-dasharray='8 6'/>
+      <path d='M84 0 V302' stroke='#ffd48a' stroke-width='3' stroke-dasharray='8 6'/>
+      <g transform='translate(46 258)'>
         <rect x='-20' y='-16' width='18' height='30' rx='2' fill='#fff'/><rect x='2' y='-16' width='18' height='30' rx='2' fill='#fff'/>
       </g>
-      <text transform='translate(56 180) rotate(-90)' ${font} font-size='26' font-weight='bold' fill='#fff' letter-spacing='2'>RESSOURCES</text>
+      <text transform='translate(56 222) rotate(-90)' ${font} font-size='26' font-weight='bold' fill='#fff' letter-spacing='2'>RESSOURCES</text>
     </svg>`,
   'bg_board.jpg': `
     <svg xmlns='http://www.w3.org/2000/svg' width='780' height='1688'>

@@ -136,7 +136,11 @@ export class HomePage implements OnDestroy {
     this.changeDataStorageInfoModalDeblocking(flags, dialogNumber, true);
     const dialog = UNLOCK_DIALOGS[dialogNumber];
     this.inTurn(async () => {
-      const modal = await this.modalController.create({ component: Modal_deblocking, componentProps: dialog.props });
+      const modal = await this.modalController.create({
+        component: Modal_deblocking,
+        componentProps: dialog.props,
+        cssClass: 'cor-card-modal',
+      });
       void modal.onDidDismiss().then(() => this.slides?.slideTo(dialog.slideAfter(this.data_gauge().length)));
       await modal.present();
     });

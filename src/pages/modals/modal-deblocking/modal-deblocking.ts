@@ -1,10 +1,9 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { IonButton, IonContent, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 
 /** The message that a new part of the course is open: illustration, title, text and one button. */
 @Component({
   selector: 'modal-deblocking',
-  imports: [IonContent, IonButton],
   templateUrl: './modal-deblocking.html',
   styleUrl: './modal-deblocking.scss',
 })
