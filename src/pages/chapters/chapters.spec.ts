@@ -93,18 +93,18 @@ describe('Chapters', () => {
   it('shows the sub-module title as HTML and the chapters in order', () => {
     const { el } = setUp([]);
     expect(el.querySelector('.corvanta_course_title b')?.textContent).toBe('Les priorités');
-    expect([...el.querySelectorAll('.chapter_title')].map((t) => t.textContent)).toEqual([
+    expect([...el.querySelectorAll('.corvanta_row_title')].map((t) => t.textContent)).toEqual([
       'Douze grains',
       'Trois grains',
       'Sans grain',
       'Ids en texte',
     ]);
-    expect(el.querySelector('.corvanta_course_picture')?.getAttribute('src')).toBe('/img/parcours_sorvines_3.jpg');
+    expect(el.querySelector('.course_board_picture')?.getAttribute('src')).toBe('/img/parcours_sorvines_3.jpg');
   });
 
   it('opens any chapter, the last one first if the learner likes', () => {
     const t = setUp([]);
-    t.el.querySelectorAll<HTMLElement>('.chapter_row')[3].click();
+    t.el.querySelectorAll<HTMLElement>('.corvanta_row')[3].click();
     expect(t.opened).toEqual([[0, 1, 3]]);
   });
 
@@ -115,7 +115,7 @@ describe('Chapters', () => {
     t.fixture.componentInstance.ionViewDidEnter();
     expect(t.icons()).toEqual(['to do', 'complete', 'complete', 'to do']);
     t.arbo.currentModule = 1;
-    t.el.querySelectorAll<HTMLElement>('.chapter_row')[1].click();
+    t.el.querySelectorAll<HTMLElement>('.corvanta_row')[1].click();
     expect(t.opened).toEqual([[0, 1, 1]]);
   });
 });

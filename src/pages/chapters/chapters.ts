@@ -4,6 +4,7 @@ import { Arbo } from '../../services/arbo';
 import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
 import { Param } from '../../services/param';
+import { CourseBoard } from '../course-board/course-board';
 import { CourseOpener } from '../course-opener';
 import { Chapter } from './chapter/chapter';
 
@@ -14,7 +15,7 @@ import { Chapter } from './chapter/chapter';
  */
 @Component({
   selector: 'corvanta-chapters',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, Chapter],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, CourseBoard, Chapter],
   templateUrl: './chapters.html',
 })
 export class Chapters {

@@ -53,12 +53,14 @@ function setUp(count = 8) {
   });
   TestBed.inject(Arbo).oArbo = tree(count);
   const dataStorage = TestBed.inject(DataStorage);
-  const home = TestBed.createComponent(HomePage).componentInstance;
+  const fixture = TestBed.createComponent(HomePage);
+  const home = fixture.componentInstance;
   const slidesMovedTo: number[] = [];
   home.slides = { slideTo: (i: number) => void slidesMovedTo.push(i), update: () => undefined, destroy: () => undefined } as never;
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     home,
+    fixture,
     dataStorage,
     opened,
     slidesMovedTo,
@@ -104,15 +106,22 @@ describe('HomePage', () => {
     expect(t.opened).toEqual(['Première journée']);
   });
 
-  it('gives every path a fresh gauge entry at each showing, so the cards are rebuilt', async () => {
+  it('hands every card the new progress and lock list at each showing', async () => {
     const t = setUp();
+    const cards = () => {
+      t.fixture.detectChanges();
+      return [...(t.fixture.nativeElement as HTMLElement).querySelectorAll('corvanta-parcours')];
+    };
     await t.show();
-    const first = t.home.data_gauge();
+    const first = cards();
+    expect(first).toHaveLength(8);
+    expect(first[1].querySelector('.parcours_lock')).not.toBeNull();
     t.complete(0);
     await t.show();
-    expect(t.home.data_gauge()).toHaveLength(8);
-    expect(t.home.data_gauge().every((entry, i) => entry !== first[i])).toBe(true);
-    expect(t.home.data_gauge()[0].progress).toBe(100);
+    const second = cards();
+    expect(second[0].querySelector('.parcours_check')).not.toBeNull();
+    expect(second[1].querySelector('.parcours_lock')).toBeNull();
+    expect(second[2].querySelector('.parcours_lock')).not.toBeNull();
   });
 
   it('takes flag 0 back when the opening path is no longer complete, and shows the first day again', async () => {

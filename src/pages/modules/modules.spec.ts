@@ -109,8 +109,8 @@ describe('Modules', () => {
   it('shows the path title as HTML over its picture, and one row per sub-module', () => {
     const { el } = setUp(tree());
     expect(el.querySelector('.corvanta_course_title i')?.textContent).toBe('Journée 1');
-    expect(el.querySelector('.corvanta_course_picture')?.getAttribute('src')).toBe('/img/parcours_sorvines_2.jpg');
-    expect([...el.querySelectorAll('.module_title')].map((t) => t.textContent)).toEqual(['A', 'B', 'C', 'D']);
+    expect(el.querySelector('.course_board_picture')?.getAttribute('src')).toBe('/img/parcours_sorvines_2.jpg');
+    expect([...el.querySelectorAll('.corvanta_row_title')].map((t) => t.textContent)).toEqual(['A', 'B', 'C', 'D']);
   });
 
   it('a path without sub-modules shows "Aucun module" and no row', () => {
@@ -122,7 +122,7 @@ describe('Modules', () => {
   it('keeps to its own path when the cursor moves while it waits below another screen', () => {
     const t = setUp(tree());
     t.arbo.currentModule = 1;
-    t.el.querySelectorAll<HTMLElement>('.module_row')[2].click();
+    t.el.querySelectorAll<HTMLElement>('.corvanta_row')[2].click();
     expect(t.opened).toEqual([[0, 2]]);
     t.dataStorage.aCompleted = [record(5)];
     t.fixture.componentInstance.ionViewDidEnter();

@@ -5,6 +5,7 @@ import { Arbo } from '../../services/arbo';
 import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
 import { Param } from '../../services/param';
+import { CourseBoard } from '../course-board/course-board';
 import { CourseOpener } from '../course-opener';
 import { Module } from './module/module';
 
@@ -23,7 +24,7 @@ const FILL_AFTER_SHOWING_MS = 150;
  */
 @Component({
   selector: 'corvanta-modules',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, Module],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, CourseBoard, Module],
   templateUrl: './modules.html',
 })
 export class Modules implements OnDestroy {

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, output } from '@angular/core';
+import { Component, computed, inject, input, output } from '@angular/core';
 import { oParcours } from '../../../services/content-tree';
 import { Medias } from '../../../services/medias';
 import { GaugeEntry } from '../gauge-entry';
@@ -16,14 +16,15 @@ export function lockPictureFile(index: number): string {
 
 /**
  * One learning path on the home screen: its picture, title, progress and check mark, and a lock
- * over it while the path is locked. It reads its inputs once, when it is built.
+ * over it while the path is locked. Everything it shows comes from its inputs, which the home
+ * screen hands it afresh at every showing; it decides nothing about locking itself.
  */
 @Component({
   selector: 'corvanta-parcours',
   templateUrl: './parcours.html',
   styleUrl: './parcours.scss',
 })
-export class Parcours implements OnInit {
+export class Parcours {
   private readonly medias = inject(Medias);
 
   readonly data_gauge = input.required<GaugeEntry[]>();
@@ -32,24 +33,14 @@ export class Parcours implements OnInit {
   readonly aBlocked = input.required<number[]>();
   readonly eventParcoursChange = output<number>();
 
-  oParcours?: oParcours;
-  internalKey = '';
-  progress = 0;
-  blocked = false;
-  picture = '';
-  lockPicture = '';
-
-  ngOnInit(): void {
-    const index = this.index();
-    this.oParcours = this.oArbo()[index];
-    this.internalKey = this.oParcours?.internalKey ?? '';
-    this.progress = cardProgress(this.data_gauge()[index]);
-    this.blocked = this.aBlocked().includes(index);
-    this.picture = this.medias.getPath(`parcours_${this.internalKey}.jpg`, 'img');
-    this.lockPicture = this.medias.getPath(lockPictureFile(index), 'img');
-  }
+  readonly oParcours = computed(() => this.oArbo()[this.index()]);
+  readonly internalKey = computed(() => this.oParcours()?.internalKey ?? '');
+  readonly progress = computed(() => cardProgress(this.data_gauge()[this.index()]));
+  readonly blocked = computed(() => this.aBlocked().includes(this.index()));
+  readonly picture = computed(() => this.medias.getPath(`parcours_${this.internalKey()}.jpg`, 'img'));
+  readonly lockPicture = computed(() => this.medias.getPath(lockPictureFile(this.index()), 'img'));
 
   onClickParcours(): void {
-    if (!this.blocked) this.eventParcoursChange.emit(this.index());
+    if (!this.blocked()) this.eventParcoursChange.emit(this.index());
   }
 }
