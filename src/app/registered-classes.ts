@@ -30,6 +30,9 @@ export const REGISTERED_CLASSES: Readonly<Record<string, ClassLoader>> = {
   Modal_tuto: () => import('../pages/grains/modal_tuto/modal-tuto').then((m) => m.Modal_tuto),
   Modal_star_gain: () => import('../pages/grains/modal_star_gain/modal-star-gain').then((m) => m.Modal_star_gain),
   ModalGabCardPage: () => import('../pages/grains/gab_card/modal-gab-card').then((m) => m.ModalGabCardPage),
+  Modal_deblocking: () => import('../pages/modals/modal-deblocking/modal-deblocking').then((m) => m.Modal_deblocking),
+  Modules: () => import('../pages/modules/modules').then((m) => m.Modules),
+  Chapters: () => import('../pages/chapters/chapters').then((m) => m.Chapters),
 };
 
 export type ClassRegistry = Readonly<Record<string, ClassLoader>>;

@@ -70,7 +70,8 @@ export class ScreenOpener {
     return import('../pages/grains/grains').then((m) => m.Grains);
   }
 
-  private async pushRegistered(className: string): Promise<boolean> {
+  /** Pushes the registered page of that name, without parameters; false when none is registered. */
+  async pushRegistered(className: string): Promise<boolean> {
     const page = await loadRegistered(this.registry, className);
     if (!page) {
       console.warn('no screen registered as', className);

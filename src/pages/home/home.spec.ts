@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { MenuController, ModalController } from '@ionic/angular';
-import { Screens } from '../../app/screens';
+import { ScreenOpener } from '../../app/screen-opener';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { Splash } from '../../platform/splash';
 import { Arbo } from '../../services/arbo';
@@ -9,7 +9,6 @@ import { oParcours } from '../../services/content-tree';
 import { DataStorage } from '../../services/data-storage';
 import { Events } from '../../services/events';
 import { Param } from '../../services/param';
-import { CourseOpener } from '../course-opener';
 import { HomePage } from './home';
 
 /** Eight paths of one grain each; the grain of path i has the id i + 1. */
@@ -21,8 +20,6 @@ const tree = (count = 8): oParcours[] =>
     subModule: [{ id: i + 1, chapter: [{ id: i + 1, grain: [{ id: i + 1, FKtypeExercise: 14, exo_data: '{}' }] }] }],
   }));
 
-class FakeSatisfaction {}
-
 function setUp(count = 8) {
   const opened: string[] = [];
   const closers: Array<() => void> = [];
@@ -33,7 +30,7 @@ function setUp(count = 8) {
       const dismissed = new Promise<void>((resolve) => (close = resolve));
       return {
         present: async () => {
-          opened.push(component === FakeSatisfaction ? 'satisfaction' : componentProps!['titleText']);
+          opened.push(componentProps!['titleText']);
           closers.push(close);
         },
         onDidDismiss: () => dismissed,
@@ -46,8 +43,10 @@ function setUp(count = 8) {
       { provide: ModalController, useValue: modal },
       { provide: MenuController, useValue: { open: async () => true } },
       { provide: Splash, useValue: { hide: () => undefined, show: () => undefined } },
-      { provide: CourseOpener, useValue: { openPath: async () => undefined } },
-      { provide: Screens, useValue: { push: async () => undefined, load: async () => FakeSatisfaction } },
+      {
+        provide: ScreenOpener,
+        useValue: { openModale: async (name: string) => opened.push(name) > 0 },
+      },
       { provide: KeyValueStore, useValue: { get: async () => null, set: async (_: string, v: string) => void stored.push(v) } },
     ],
   });

@@ -11,14 +11,13 @@ import {
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, MenuController, ModalController } from '@ionic/angular';
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
-import { Screens } from '../../app/screens';
+import { ScreenOpener } from '../../app/screen-opener';
 import { Splash } from '../../platform/splash';
 import { Arbo } from '../../services/arbo';
 import { DataStorage } from '../../services/data-storage';
 import { Events } from '../../services/events';
 import { Param } from '../../services/param';
 import { Modal_deblocking } from '../modals/modal-deblocking/modal-deblocking';
-import { CourseOpener } from '../course-opener';
 import { UnlockDialog, dayUnlocking } from './day-unlocking';
 import { GaugeEntry } from './gauge-entry';
 import { Parcours } from './parcours/parcours';
@@ -66,8 +65,7 @@ export class HomePage implements OnDestroy {
   private readonly splash = inject(Splash);
   private readonly modalController = inject(ModalController);
   private readonly menuController = inject(MenuController);
-  private readonly opener = inject(CourseOpener);
-  private readonly screens = inject(Screens);
+  private readonly screens = inject(ScreenOpener);
   private readonly injector = inject(Injector);
   readonly param = inject(Param);
 
@@ -123,11 +121,11 @@ export class HomePage implements OnDestroy {
     this.arbo.currentResourceSubModule = 0;
     this.arbo.currentResourceChapter = -1;
     this.arbo.currentResourceGrain = -1;
-    void this.screens.push('Resources_modules');
+    void this.screens.pushRegistered('Resources_modules');
   }
 
   onParcoursChange(index: number): void {
-    void this.opener.openPath(index);
+    void this.screens.openPage(index);
   }
 
   /** Opens the unlock dialog unless it has been shown already; its flag is stored as it opens. */
@@ -154,10 +152,7 @@ export class HomePage implements OnDestroy {
   private inviteToSatisfaction(): void {
     this.param.satisfactionMenuIsEnable = true;
     if (!this.bModalCanBeDisplay) return;
-    this.inTurn(async () => {
-      const component = await this.screens.load('Modal_satisfaction');
-      if (component) await (await this.modalController.create({ component })).present();
-    });
+    this.inTurn(async () => void (await this.screens.openModale('satisfaction')));
   }
 
   private inTurn(open: () => Promise<void>): void {

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Screens } from '../../app/screens';
+import { ScreenOpener } from '../../app/screen-opener';
 import { Arbo } from '../../services/arbo';
 import { oGrain, oParcours } from '../../services/content-tree';
 import { DataStorage } from '../../services/data-storage';
@@ -33,7 +33,7 @@ function setUp(paths: oParcours[], module = 0) {
     providers: [
       provideHttpClient(),
       { provide: Medias, useValue: { getPath: (file: string) => `/img/${file}` } },
-      { provide: Screens, useValue: { push: async () => undefined } },
+      { provide: ScreenOpener, useValue: {} },
       {
         provide: CourseOpener,
         useValue: { openSubModule: async (m: number, s: number) => void opened.push([m, s]) },

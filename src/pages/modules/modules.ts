@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { Screens } from '../../app/screens';
+import { ScreenOpener } from '../../app/screen-opener';
 import { Arbo } from '../../services/arbo';
 import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
@@ -31,7 +31,7 @@ export class Modules implements OnDestroy {
   private readonly arbo = inject(Arbo);
   private readonly dataStorage = inject(DataStorage);
   private readonly opener = inject(CourseOpener);
-  private readonly screens = inject(Screens);
+  private readonly screens = inject(ScreenOpener);
   readonly param = inject(Param);
 
   /** The path index this screen was built for. */
@@ -75,7 +75,7 @@ export class Modules implements OnDestroy {
 
   /** The mock exam; no control of this screen opens it. */
   newMockExam(): void {
-    void this.screens.push('GrainsExamCodeRoute');
+    void this.screens.pushRegistered('GrainsExamCodeRoute');
   }
 
   private fillAfter(delay: number): void {

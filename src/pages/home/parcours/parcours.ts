@@ -33,7 +33,7 @@ export class Parcours {
   readonly aBlocked = input.required<number[]>();
   readonly eventParcoursChange = output<number>();
 
-  readonly oParcours = computed(() => this.oArbo()[this.index()]);
+  readonly oParcours = computed<oParcours | undefined>(() => this.oArbo()[this.index()]);
   readonly internalKey = computed(() => this.oParcours()?.internalKey ?? '');
   readonly progress = computed(() => cardProgress(this.data_gauge()[this.index()]));
   readonly blocked = computed(() => this.aBlocked().includes(this.index()));
