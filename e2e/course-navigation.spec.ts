@@ -1,0 +1,102 @@
+import { expect, test } from '@playwright/test';
+import {
+  card,
+  goBack,
+  grainIdsByPath,
+  lockedCards,
+  startWithProgress,
+  swipeToCard,
+} from './support/course-progress';
+import { homeScreen } from './support/start-up';
+
+const modules = (page: import('@playwright/test').Page) => page.locator('corvanta-modules');
+const chapters = (page: import('@playwright/test').Page) => page.locator('corvanta-chapters');
+
+test('a new learner sees the first day open and the later days locked, and goes down to a chapter list', async ({ page, context, baseURL, request }) => {
+  const ids = await grainIdsByPath(request);
+  await startWithProgress(page, context, baseURL, ids, { completedPaths: [] });
+  await expect(card(page, 0)).toContainText('Prologue');
+  expect(await lockedCards(page)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+  const lockFiles = await homeScreen(page)
+    .locator('.parcours_lock')
+    .evaluateAll((locks) => locks.map((l) => (l as HTMLImageElement).src.split('/').pop()));
+  expect(lockFiles).toEqual(['blocked_1.png', 'blocked_2.png', 'blocked_3.png', 'blocked_4.png', 'blocked_5.png', 'blocked_week.png', 'blocked_week.png']);
+  await expect(card(page, 0).locator('.parcours_gauge_bar')).toHaveAttribute('style', /width: 0%/);
+  await expect(card(page, 0).locator('.parcours_check')).toHaveCount(0);
+  await page.screenshot({ path: 'reports/screens/home-new-learner.png' });
+
+  // A locked card ignores the tap.
+  await swipeToCard(page, 1);
+  await expect(card(page, 1).locator('.parcours_lock')).toBeVisible();
+  await page.screenshot({ path: 'reports/screens/home-locked-card.png' });
+  await card(page, 1).click();
+  await page.waitForTimeout(600);
+  await expect(modules(page)).toHaveCount(0);
+
+  await swipeToCard(page, 0);
+  await card(page, 0).click();
+  await expect(modules(page).locator('.corvanta_course_title')).toHaveText('Prologue : bienvenue sur la route');
+  await expect(modules(page).locator('.corvanta_row_title')).toHaveText(['Premiers pas', 'Le poste de conduite']);
+  await expect(modules(page).locator('.module_gauge_label').first()).toHaveText('0%');
+  await page.screenshot({ path: 'reports/screens/modules.png' });
+
+  await modules(page).getByText('Premiers pas').click();
+  await expect(chapters(page).locator('.corvanta_row_title')).toHaveText([
+    'Les panneaux de danger',
+    'Les priorités',
+    'Fiche : la distance de sécurité',
+  ]);
+  await expect(chapters(page).locator('.chapter_icon').first()).toHaveAttribute('src', 'assets/icone_chapitre_commencer.png');
+  await page.screenshot({ path: 'reports/screens/chapters.png' });
+
+  await goBack(page);
+  await expect(chapters(page)).toHaveCount(0);
+  await goBack(page);
+  await expect(modules(page)).toHaveCount(0);
+  await expect(homeScreen(page)).toBeVisible();
+});
+
+test('the ghost levels: a single ghost sub-module opens its chapter list, a ghost written otherwise does not', async ({ page, context, baseURL, request }) => {
+  const ids = await grainIdsByPath(request);
+  await startWithProgress(page, context, baseURL, ids, {
+    completedPaths: [0, 1, 2, 3, 4],
+    aModalDeblocking: [true, false, false],
+  });
+  expect(await lockedCards(page)).toEqual([6, 7]);
+
+  await swipeToCard(page, 2);
+  await card(page, 2).click();
+  await expect(chapters(page)).toBeVisible();
+  await expect(modules(page)).toHaveCount(0);
+  await expect(chapters(page).locator('.corvanta_row')).toHaveCount(3);
+  await expect(chapters(page).locator('.chapter_icon').first()).toHaveAttribute('src', 'assets/icone_chapitre_complet.png');
+  await goBack(page);
+
+  await swipeToCard(page, 3);
+  await card(page, 3).click();
+  await expect(modules(page)).toBeVisible();
+  await expect(modules(page).locator('.module_gauge_label')).toHaveText(['100%']);
+});
+
+test('completed days open one more each, whatever their order, and the side menu greys exactly the locked paths', async ({ page, context, baseURL, request }) => {
+  const ids = await grainIdsByPath(request);
+  await startWithProgress(page, context, baseURL, ids, {
+    completedPaths: [0, 3, 5],
+    aModalDeblocking: [true, false, false],
+  });
+  expect(await lockedCards(page)).toEqual([4, 5, 6, 7]);
+  // A complete day can stay locked: its card shows both the check mark and the lock.
+  await swipeToCard(page, 5);
+  await expect(card(page, 5).locator('.parcours_check')).toBeVisible();
+  await expect(card(page, 5).locator('.parcours_lock')).toBeVisible();
+  await page.screenshot({ path: 'reports/screens/home-complete-but-locked.png' });
+
+  await homeScreen(page).getByRole('button', { name: 'Menu' }).click();
+  const entries = page.locator('ion-menu ion-item').filter({ has: page.locator('ion-label') });
+  const pathEntries = entries.filter({ hasNotText: /Enquête|Questionnaire|Message/ });
+  await expect(pathEntries).toHaveCount(8);
+  const greyed = await pathEntries.evaluateAll((items) =>
+    items.flatMap((item, i) => (item.classList.contains('item-disabled') ? [i] : [])),
+  );
+  expect(greyed).toEqual([4, 5, 6, 7]);
+});

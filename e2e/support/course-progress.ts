@@ -1,0 +1,100 @@
+import { APIRequestContext, BrowserContext, Locator, Page, expect } from '@playwright/test';
+import { enter, homeScreen, useSwitches } from './start-up';
+
+type Tree = { type?: string; subModule: { chapter: { grain: { id: number | string }[] }[] }[] }[];
+
+/** The grain ids of each learning path of the production tree, by path index. */
+export async function grainIdsByPath(request: APIRequestContext): Promise<(number | string)[][]> {
+  const tree: Tree = await (await request.get('/Vorn_mobile/inc/php/arbo.php?app_id=SORVINES')).json();
+  return tree
+    .filter((path) => path.type !== 'resource')
+    .map((path) => path.subModule.flatMap((s) => s.chapter.flatMap((c) => c.grain.map((g) => g.id))));
+}
+
+export interface ProgressFixture {
+  /** Paths whose every grain has a completed record. */
+  completedPaths: number[];
+  /** The stored unlock flags. */
+  aModalDeblocking?: boolean[];
+}
+
+/**
+ * Starts the app with that progress written into storage before the page first loads (later
+ * reloads keep what the app stored), and enters past the About screen. The learner has turned
+ * the earphone advice off and answered the user survey, and the advert and the notice are
+ * switched off, so each start shows the About screen only.
+ */
+export async function startWithProgress(
+  page: Page,
+  context: BrowserContext,
+  baseURL: string | undefined,
+  ids: (number | string)[][],
+  fixture: ProgressFixture,
+): Promise<void> {
+  await useSwitches(context, baseURL, ['no_advert', 'no_notif']);
+  const completed = fixture.completedPaths
+    .flatMap((i) => ids[i])
+    .map((id) => ({ id, response: 1, choice: null, sRep: null, time: 1000, date: 1_700_000_000_000 }));
+  const info = {
+    lastGrainConsulted: null,
+    paramPopupInfo: false,
+    popupIntro: true,
+    questionnaireAlreadyRead: true,
+    satisfactionAlreadyRead: false,
+    aModalDeblocking: fixture.aModalDeblocking ?? [false, false, false],
+  };
+  await page.addInitScript(
+    ({ completed, info }) => {
+      if (sessionStorage.getItem('progress-fixture')) return;
+      sessionStorage.setItem('progress-fixture', 'written');
+      localStorage.setItem('aCompleted', completed);
+      localStorage.setItem('oInfo', info);
+    },
+    { completed: JSON.stringify(completed), info: JSON.stringify(info) },
+  );
+  await page.goto('/');
+  await enter(page);
+  await expect(homeScreen(page).locator('corvanta-parcours')).toHaveCount(ids.length);
+}
+
+export const card = (page: Page, index: number): Locator => homeScreen(page).locator('corvanta-parcours').nth(index);
+export const unlockDialog = (page: Page): Locator => page.locator('modal-deblocking');
+export const satisfactionDialog = (page: Page): Locator => page.locator('modal-satisfaction');
+
+/** The indexes of the cards that show a lock picture. */
+export async function lockedCards(page: Page): Promise<number[]> {
+  return homeScreen(page)
+    .locator('corvanta-parcours')
+    .evaluateAll((cards) => cards.flatMap((c, i) => (c.querySelector('.parcours_lock') ? [i] : [])));
+}
+
+/** The slide the home screen's pager shows. */
+export async function shownSlide(page: Page): Promise<number> {
+  return homeScreen(page)
+    .locator('.swiper-pagination-bullet')
+    .evaluateAll((bullets) => bullets.findIndex((b) => b.classList.contains('swiper-pagination-bullet-active')));
+}
+
+/** Swipes the path cards, as a finger would, until the wanted card is shown. */
+export async function swipeToCard(page: Page, index: number): Promise<void> {
+  for (let tries = 0; tries < 10 && (await shownSlide(page)) !== index; tries++) {
+    const forward = (await shownSlide(page)) < index;
+    const [from, to] = forward ? [320, 60] : [60, 320];
+    await page.mouse.move(from, 420);
+    await page.mouse.down();
+    await page.mouse.move(to, 420, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  }
+  expect(await shownSlide(page)).toBe(index);
+}
+
+/** Goes back one screen with the header's back control of the screen shown. */
+export async function goBack(page: Page): Promise<void> {
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last().click();
+}
+
+/** The unlock flags as stored. */
+export async function storedFlags(page: Page): Promise<boolean[]> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('oInfo') ?? '{}').aModalDeblocking);
+}
