@@ -11,6 +11,7 @@ import { homeScreen } from './support/start-up';
 
 const modules = (page: import('@playwright/test').Page) => page.locator('corvanta-modules');
 const chapters = (page: import('@playwright/test').Page) => page.locator('corvanta-chapters');
+const player = (page: import('@playwright/test').Page) => page.locator('corvanta-grains');
 
 test('a new learner sees the first day open and the later days locked, and goes down to a chapter list', async ({ page, context, baseURL, request }) => {
   const ids = await grainIdsByPath(request);
@@ -59,10 +60,10 @@ test('a new learner sees the first day open and the later days locked, and goes 
 test('the ghost levels: a single ghost sub-module opens its chapter list, a ghost written otherwise does not', async ({ page, context, baseURL, request }) => {
   const ids = await grainIdsByPath(request);
   await startWithProgress(page, context, baseURL, ids, {
-    completedPaths: [0, 1, 2, 3, 4],
+    completedPaths: [0, 1, 2, 3, 4, 5],
     aModalDeblocking: [true, false, false],
   });
-  expect(await lockedCards(page)).toEqual([6, 7]);
+  expect(await lockedCards(page)).toEqual([7]);
 
   await swipeToCard(page, 2);
   await card(page, 2).click();
@@ -76,6 +77,48 @@ test('the ghost levels: a single ghost sub-module opens its chapter list, a ghos
   await card(page, 3).click();
   await expect(modules(page)).toBeVisible();
   await expect(modules(page).locator('.module_gauge_label')).toHaveText(['100%']);
+  await goBack(page);
+
+  // A ghost sub-module holding a single ghost chapter opens the grain player at once.
+  await swipeToCard(page, 6);
+  await card(page, 6).click();
+  await expect(player(page)).toBeVisible();
+  await expect(modules(page)).toHaveCount(0);
+  await expect(chapters(page)).toHaveCount(0);
+});
+
+test('after a chapter is played, its icon, its sub-module bar and its path card show the new completion', async ({ page, context, baseURL, request }) => {
+  const ids = await grainIdsByPath(request);
+  await startWithProgress(page, context, baseURL, ids, { completedPaths: [] });
+  await card(page, 0).click();
+  await modules(page).getByText('Premiers pas').click();
+  await chapters(page).getByText('Les panneaux de danger').click();
+
+  const proposition = (text: string) => player(page).locator('.corvanta_proposition:visible', { hasText: text });
+  const next = (label: string) => player(page).getByRole('button', { name: label, exact: true }).locator('visible=true');
+  await proposition('Un danger').click();
+  await next('Suivant').click();
+  await proposition('Klaxonner').click();
+  await next('Suivant').click();
+  await player(page).locator('.corvanta_proposition:visible img[src$="panneau_pietons.jpg"]').click();
+  await next('Suivant').click();
+  await expect(player(page)).toHaveCount(0);
+
+  // A wrong answer completes its grain as well as a right one.
+  const icons = () => chapters(page).locator('.chapter_icon').evaluateAll((all) => all.map((i) => i.getAttribute('src')));
+  await expect
+    .poll(icons)
+    .toEqual(['assets/icone_chapitre_complet.png', 'assets/icone_chapitre_commencer.png', 'assets/icone_chapitre_commencer.png']);
+  await page.screenshot({ path: 'reports/screens/chapters-after-play.png' });
+  await goBack(page);
+  await expect(modules(page).locator('.module_gauge_label')).toHaveText(['50%', '0%']);
+  await expect(modules(page).locator('.module_gauge_bar').first()).toHaveAttribute('style', /width: 50%/);
+  await page.waitForTimeout(1100); // the bar grows over one second
+  await page.screenshot({ path: 'reports/screens/modules-after-play.png' });
+  await goBack(page);
+  await expect(card(page, 0).locator('.parcours_gauge_bar')).toHaveAttribute('style', /width: 43%/);
+  await expect(card(page, 0).locator('.parcours_check')).toHaveCount(0);
+  expect(await lockedCards(page)).toEqual([1, 2, 3, 4, 5, 6, 7]);
 });
 
 test('completed days open one more each, whatever their order, and the side menu greys exactly the locked paths', async ({ page, context, baseURL, request }) => {
