@@ -4,6 +4,7 @@ import { Arbo } from '../../services/arbo';
 import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
 import { Param } from '../../services/param';
+import { cursorPath, cursorSubModule } from '../../services/tree-cursor';
 import { CourseBoard } from '../course-board/course-board';
 import { CourseOpener } from '../course-opener';
 import { Chapter } from './chapter/chapter';
@@ -27,10 +28,10 @@ export class Chapters {
   /** The path and sub-module indexes this screen was built for. */
   private readonly module = this.arbo.currentModule;
   private readonly subModule = this.arbo.currentSubModule;
-  private readonly oParcours = this.arbo.oArbo?.[this.module];
-  readonly title = this.oParcours?.subModule?.[this.subModule]?.title ?? '';
-  readonly internalKey = this.oParcours?.internalKey ?? '';
-  readonly aChapters = this.oParcours?.subModule?.[this.subModule]?.chapter ?? [];
+  private readonly oSubModule = cursorSubModule(this.arbo);
+  readonly title = this.oSubModule?.title ?? '';
+  readonly internalKey = cursorPath(this.arbo)?.internalKey ?? '';
+  readonly aChapters = this.oSubModule?.chapter ?? [];
   readonly nbChapters = this.aChapters.length;
   readonly aCompletedChapters = signal<boolean[]>([]);
   readonly background = inject(Medias).getPath(`parcours_${this.internalKey}.jpg`, 'img');

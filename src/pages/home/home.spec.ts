@@ -188,6 +188,16 @@ describe('HomePage', () => {
     expect(t.opened).toHaveLength(3);
   });
 
+  it('treats stored unlock flags that are not a list as three false flags', async () => {
+    const t = setUp();
+    (t.dataStorage.oInfo as { aModalDeblocking: unknown }).aModalDeblocking = 'broken';
+    t.startDialogsEnd();
+    t.complete(0);
+    await t.show();
+    expect(t.opened).toEqual(['Première journée']);
+    expect(t.storedFlags()).toEqual([true, false, false]);
+  });
+
   it.each([
     ['two paths, path 0 done', 2, [0], ['Épilogue']],
     ['two paths, both done', 2, [0, 1], ['satisfaction', 'Épilogue']],

@@ -96,7 +96,7 @@ export class HomePage implements OnDestroy {
       this.dataStorage.oInfo.satisfactionAlreadyRead,
     );
     this.param.aBlocked = unlocking.aBlocked;
-    const flags = this.dataStorage.oInfo.aModalDeblocking;
+    const flags = this.unlockFlags();
     for (const entry of unlocking.lostFlags) {
       if (flags[entry]) this.changeDataStorageInfoModalDeblocking(flags, entry, false);
     }
@@ -147,6 +147,13 @@ export class HomePage implements OnDestroy {
   changeDataStorageInfoModalDeblocking(flags: boolean[], entry: number, value: boolean): void {
     flags[entry] = value;
     this.dataStorage.set_oInfo_aModalDeblocking(flags);
+  }
+
+  /** The stored unlock flags; a stored value that is not a list counts as three false flags. */
+  private unlockFlags(): boolean[] {
+    const info = this.dataStorage.oInfo;
+    if (!Array.isArray(info.aModalDeblocking)) info.aModalDeblocking = [false, false, false];
+    return info.aModalDeblocking;
   }
 
   private inviteToSatisfaction(): void {

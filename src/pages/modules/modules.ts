@@ -5,6 +5,8 @@ import { Arbo } from '../../services/arbo';
 import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
 import { Param } from '../../services/param';
+import { TimerBag } from '../../services/timer-bag';
+import { cursorPath } from '../../services/tree-cursor';
 import { CourseBoard } from '../course-board/course-board';
 import { CourseOpener } from '../course-opener';
 import { Module } from './module/module';
@@ -36,7 +38,7 @@ export class Modules implements OnDestroy {
 
   /** The path index this screen was built for. */
   private readonly module = this.arbo.currentModule;
-  readonly oParcours = this.arbo.oArbo?.[this.module];
+  readonly oParcours = cursorPath(this.arbo);
   readonly title = this.oParcours?.title ?? '';
   readonly internalKey = this.oParcours?.internalKey ?? '';
   readonly numOrder = this.oParcours?.order;
@@ -46,19 +48,18 @@ export class Modules implements OnDestroy {
   readonly aProgress = signal(this.aModules.map(() => '0%'));
   readonly background = inject(Medias).getPath(`parcours_${this.internalKey}.jpg`, 'img');
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new TimerBag();
 
   constructor() {
-    this.fillAfter(FILL_AFTER_BUILD_MS);
+    this.timers.after(FILL_AFTER_BUILD_MS, () => this.manageGauge());
   }
 
   ionViewDidEnter(): void {
-    this.fillAfter(FILL_AFTER_SHOWING_MS);
+    this.timers.after(FILL_AFTER_SHOWING_MS, () => this.manageGauge());
   }
 
   ngOnDestroy(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.clearAll();
   }
 
   manageGauge(): void {
@@ -76,13 +77,5 @@ export class Modules implements OnDestroy {
   /** The mock exam; no control of this screen opens it. */
   newMockExam(): void {
     void this.screens.pushRegistered('GrainsExamCodeRoute');
-  }
-
-  private fillAfter(delay: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.manageGauge();
-    }, delay);
-    this.timers.add(timer);
   }
 }
