@@ -125,8 +125,8 @@ describe('MyApp start-up', () => {
     expect(fakes.dataStorage.getData).toHaveBeenCalledTimes(1);
     expect(roots).toEqual([]);
     events.publish('endOfLoadStorage');
-    await settle();
-    expect(roots).toEqual([InitPage]);
+    // The first page is loaded by its registered loader, which may take a few turns.
+    await vi.waitFor(() => expect(roots).toEqual([InitPage]));
     for (const step of order) {
       expect(fakes.dialogs.run).not.toHaveBeenCalled();
       if (step === 'tree') answerTree(TREE);
@@ -134,6 +134,7 @@ describe('MyApp start-up', () => {
       await settle();
     }
     events.publish('initFinish');
+    await vi.waitFor(() => expect(roots).toEqual([InitPage, HomePage]));
     await settle();
     expect(roots).toEqual([InitPage, HomePage]);
     expect(fakes.dialogs.run).toHaveBeenCalledTimes(1);
