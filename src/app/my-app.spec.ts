@@ -23,6 +23,7 @@ import { UpdateOverlay } from './update-overlay';
 import { PushService } from '../platform/push-service';
 import { UpdeckProvider } from '../services/updeck';
 import { Navigation } from './navigation';
+import { CLASS_REGISTRY } from './registered-classes';
 import { ScreenOpener } from './screen-opener';
 import { StartupDialogs } from './start-up-dialogs';
 
@@ -85,6 +86,7 @@ function start(options: Options = {}) {
     providers: [
       { provide: Platform, useValue: { ready: async () => 'dom' } },
       { provide: PlatformInfo, useValue: { isNative: () => options.phone ?? false, queryParam: () => options.grain ?? null } },
+      { provide: CLASS_REGISTRY, useValue: { InitPage: async () => InitPage, HomePage: async () => HomePage } },
       { provide: UpdeckProvider, useValue: fakes.updeck },
       { provide: UpdateOverlay, useValue: fakes.overlay },
       { provide: PushService, useValue: fakes.push },
