@@ -49,7 +49,7 @@ function setUp(setup: Setup = {}) {
       { provide: Advert, useValue: { getAdvert: setup.advert ?? (async () => ADVERT) } },
       { provide: Notif, useValue: { getNotif: setup.notif ?? (async () => NOTICE) } },
       { provide: DataStorage, useValue: { oInfo: { ...defaultInfo(), ...setup.info } } },
-      { provide: ContentHost, useValue: { base: () => 'http://host' } },
+      { provide: ContentHost, useValue: { server: () => 'http://host' } },
     ],
   });
   let finished = 0;

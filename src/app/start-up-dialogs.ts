@@ -40,7 +40,7 @@ export class StartupDialogs {
 
   async obsModalAdvert(): Promise<void> {
     this.param.advert_path = advertPathFromReply(await this.advert.getAdvert(), this.param.advert_path);
-    if (advertPageAddress(this.host.base(), this.param.advert_path) === null) return;
+    if (advertPageAddress(this.host.server(), this.param.advert_path) === null) return;
     await this.showAndWait('advertising', 'modal_advertising_finish');
   }
 

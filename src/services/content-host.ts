@@ -25,4 +25,14 @@ export class ContentHost {
     }
     return `${contentScheme}://${localDevHost}`;
   }
+
+  /**
+   * The content server itself, which the host rule above does not apply to: the advert pages are
+   * always framed from it, also in a browser. Where the local content server stands in for
+   * everything (no local development host), that is wherever the host rule leads.
+   */
+  server(): string {
+    const { contentScheme, contentHost, localDevHost } = this.settings;
+    return localDevHost === null ? this.base() : `${contentScheme}://${contentHost}`;
+  }
 }

@@ -10,7 +10,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: { dismiss } },
-      { provide: ContentHost, useValue: { base: () => 'http://contenu.test' } },
+      { provide: ContentHost, useValue: { server: () => 'http://contenu.test' } },
     ],
   });
   TestBed.inject(Param).advert_path = 'pub_permis/index.html';

@@ -22,7 +22,7 @@ export class Modal_advertising implements OnDestroy {
   readonly modelIsIphoneX = this.param.modelIsIphoneX;
   /** The page address, trusted for the frame only once it is known to lie in the advert folder. */
   readonly pageAddress: SafeResourceUrl | null;
-  private readonly advertOrigin = new URL(this.host.base()).origin;
+  private readonly advertOrigin = new URL(this.host.server()).origin;
   private finishPublished = false;
 
   private readonly onMessage = (event: MessageEvent): void => {
@@ -30,7 +30,7 @@ export class Modal_advertising implements OnDestroy {
   };
 
   constructor() {
-    const address = advertPageAddress(this.host.base(), this.param.advert_path);
+    const address = advertPageAddress(this.host.server(), this.param.advert_path);
     this.pageAddress = address ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(address) : null;
     globalThis.addEventListener('message', this.onMessage);
   }
