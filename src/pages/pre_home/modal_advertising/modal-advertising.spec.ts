@@ -38,6 +38,10 @@ describe('Modal_advertising', () => {
     post('http://contenu.test', { sendFromPub: true, message: 'clickRegistration' });
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(finished).toHaveBeenCalledTimes(1);
+    // A second tap on the page while it closes must not close the dialog opened after it.
+    post('http://contenu.test', { sendFromPub: true, message: 'clickInformation' });
+    fixture.componentInstance.onClickClose();
+    expect(dismiss).toHaveBeenCalledTimes(1);
     fixture.destroy();
     post('http://contenu.test', { sendFromPub: true, message: 'clickInformation' });
     expect(finished).toHaveBeenCalledTimes(1);

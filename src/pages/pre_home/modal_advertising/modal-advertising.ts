@@ -35,8 +35,12 @@ export class Modal_advertising implements OnDestroy {
     globalThis.addEventListener('message', this.onMessage);
   }
 
-  /** Closes, and lets the start-up go on at once, without waiting for the closing transition. */
+  /**
+   * Closes, and lets the start-up go on at once, without waiting for the closing transition.
+   * Once closing, a second tap or message is ignored: the next dialog may already be on top.
+   */
   onClickClose(): void {
+    if (this.finishPublished) return;
     void this.modals.dismiss();
     this.publishFinish();
   }
