@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, MenuController, Platform } from '@ionic/angular';
 import { AppReload } from '../platform/app-reload';
+import { BackButton } from '../platform/back-button';
 import { DeviceInfo } from '../platform/device-info';
 import { HardwareBack } from '../platform/hardware-back';
 import { LowLatencySounds } from '../platform/low-latency-sounds';
@@ -34,6 +35,7 @@ interface Options {
   grain?: string | null;
   storedOnProd?: boolean;
   model?: string;
+  canGoBack?: boolean;
   position?: { module: number; submodule: number; chapter: number; grain: number } | null;
 }
 
@@ -50,7 +52,8 @@ function start(options: Options = {}) {
     navigation: {
       attach: () => undefined,
       setRoot: vi.fn(async (page: unknown) => roots.push(page) > 0),
-      canGoBack: async () => false,
+      canGoBack: async () => options.canGoBack ?? false,
+      pop: vi.fn(async () => true),
     },
     dialogs: { run: vi.fn(async () => undefined) },
     opener: { pushGrainPlayer: vi.fn(async () => undefined) },
@@ -141,6 +144,17 @@ describe('MyApp start-up', () => {
     expect(roots).toEqual([InitPage, HomePage]);
     expect(fakes.dialogs.run).toHaveBeenCalledTimes(1);
     expect([app.endOfLoadStorageOK, app.initFinishOK, app.startAppliOK]).toEqual([true, true, true]);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('the back button pops a page when the stack can go back (%s)', async (canGoBack, pops) => {
+    const { fakes } = start({ canGoBack });
+    await settle();
+    TestBed.inject(BackButton).press();
+    await settle();
+    expect(fakes.navigation.pop).toHaveBeenCalledTimes(pops);
   });
 
   it('preloads the eight sound effects in order and ignores one that fails', async () => {
