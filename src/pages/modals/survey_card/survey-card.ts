@@ -7,7 +7,7 @@ import { Component, input, output } from '@angular/core';
     <div class="cor-card-page">
       <div class="cor-card survey-card">
         <img class="survey-illu" src="assets/survey_illu.png" alt="" />
-        <h2>{{ title() }}</h2>
+        <h2>{{ heading() }}</h2>
         <hr class="cor-sep-dark" />
         <div class="survey-text"><ng-content /></div>
         <div class="survey-buttons">
@@ -48,7 +48,7 @@ import { Component, input, output } from '@angular/core';
   `,
 })
 export class SurveyCard {
-  readonly title = input.required<string>();
+  readonly heading = input.required<string>();
   readonly declineLabel = input.required<string>();
   readonly answer = output<void>();
   readonly decline = output<void>();
