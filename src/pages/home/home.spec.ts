@@ -45,7 +45,10 @@ function setUp(count = 8) {
       { provide: Splash, useValue: { hide: () => undefined, show: () => undefined } },
       {
         provide: ScreenOpener,
-        useValue: { openModale: async (name: string) => opened.push(name) > 0 },
+        useValue: {
+          openModale: async (name: string) => opened.push(name) > 0,
+          pushRegistered: async (name: string) => opened.push(name) > 0,
+        },
       },
       { provide: KeyValueStore, useValue: { get: async () => null, set: async (_: string, v: string) => void stored.push(v) } },
     ],
@@ -196,6 +199,17 @@ describe('HomePage', () => {
     await t.show();
     expect(t.opened).toEqual(['Première journée']);
     expect(t.storedFlags()).toEqual([true, false, false]);
+  });
+
+  it('the library banner points the resource cursor at the first resource sub-module and opens its chapter list', async () => {
+    const t = setUp();
+    const arbo = TestBed.inject(Arbo);
+    Object.assign(arbo, { currentResourceSubModule: 3, currentResourceChapter: 2, currentResourceGrain: 1 });
+    t.fixture.detectChanges();
+    (t.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.banner_ressources')!.click();
+    await Promise.resolve();
+    expect([arbo.currentResourceSubModule, arbo.currentResourceChapter, arbo.currentResourceGrain]).toEqual([0, -1, -1]);
+    expect(t.opened).toEqual(['Resources_modules']);
   });
 
   it.each([
