@@ -245,4 +245,15 @@ describe('Grains', () => {
     page.onCloseIntroFeedback({ type: 'feedback' });
     expect(arbo.currentGrain).toBe(1);
   });
+
+  it('a feedback deck hides the sound quiz even once its container has faded in', () => {
+    const { page, fixture } = setup([grain(1, 18, {}), grain(2, 18, {})]);
+    const hidden = (id: string) => fixture.nativeElement.querySelector(`#${id}`).classList.contains('is_hidden');
+    vi.advanceTimersByTime(400);
+    fixture.detectChanges();
+    expect([hidden('content'), hidden('content_introFeedback')]).toEqual([false, true]);
+    page.onOpenIntroFeedback({ type: 'feedback', content: [{ txt: 'Bravo' }], lastGrain: false });
+    fixture.detectChanges();
+    expect([hidden('content'), hidden('content_introFeedback')]).toEqual([true, false]);
+  });
 });

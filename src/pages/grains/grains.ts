@@ -143,6 +143,8 @@ export class Grains implements AfterViewInit, OnDestroy {
       this.setFade(fade, 1);
       this.setOpacity(container, 1);
       this.visibleContainer.set(container);
+      // The sound quiz's container is the grain area itself, which a feedback deck hides again.
+      if (container === 'content') this.contentShown.set(true);
     });
   }
 
