@@ -191,6 +191,20 @@ describe('Grains', () => {
       expect(clear).toHaveBeenCalled();
     });
 
+    it('"Quitter" on a video quiz tells it the page is left, and leaves even when the quiz cannot stop', async () => {
+      const { page, modals, navigation, child } = setup([grain(1, 34, {})]);
+      const universal = child(GabUniversal);
+      vi.spyOn(universal, 'clearGab').mockImplementation(() => {
+        throw new Error('player gone');
+      });
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      void page.onClickBack();
+      await vi.waitFor(() => expect(modals.opened.length).toBe(1));
+      modals.last()!.close('exit');
+      await vi.waitFor(() => expect(navigation.pop).toHaveBeenCalledTimes(1));
+      expect(universal.pageIsLeft).toBe(true);
+    });
+
     it('no timer of the page or its templates outlives it', () => {
       const { page, child, fixture } = setup([right(1), right(2)]);
       child(Gab1Component).onChoice(1);

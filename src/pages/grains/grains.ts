@@ -230,8 +230,13 @@ export class Grains implements AfterViewInit, OnDestroy {
   exit(): void {
     if (this.exiting) return;
     this.exiting = true;
-    if (this.type_gab() === 'Universal') this.leaveTemplate();
-    else SharedVideo.giveBack();
+    try {
+      if (this.type_gab() === 'Universal') this.leaveTemplate();
+      else SharedVideo.giveBack();
+    } catch (error) {
+      // A template that cannot stop never keeps the learner in the page; the video is given back once left.
+      console.error('grain player: the exercise could not be stopped', error);
+    }
     void this.navigation.pop();
   }
 
