@@ -116,6 +116,7 @@ describe('grain player dialogs', () => {
     ['silver', 'assets/etoile_argent.svg', "Étoile d'argent", 'étoiles de bronze du chapitre'],
     ['gold', 'assets/etoile_or.svg', "Étoile d'or", "étoiles d'argent du module"],
     ['bronze', null, null, null],
+    ['constructor', null, null, null],
   ])('the star award for "%s"', (type, image, title, text) => {
     const { modals, render } = setup();
     const { el, click } = render(Modal_star_gain, { type });
