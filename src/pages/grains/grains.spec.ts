@@ -119,6 +119,17 @@ describe('Grains', () => {
     expect(page.closeColor()).toBe('grey');
   });
 
+  it('after a chat, a video-quiz grain turns the close icon white for the rest of the page', () => {
+    const { page } = setup([grain(1, 33, {}), grain(2, 34, {}), right(3)]);
+    vi.advanceTimersByTime(400);
+    expect(page.closeColor()).toBe('grey');
+    page.onNext();
+    vi.advanceTimersByTime(100);
+    page.onNext();
+    vi.advanceTimersByTime(100);
+    expect(page.closeColor()).toBe('white');
+  });
+
   it('a grain whose type matches no row is started in the previous template', () => {
     const { page, child } = setup([right(1), grain(2, 99, singleChoice('Inconnu', [['A', true]]))]);
     const start = vi.spyOn(child(Gab1Component), 'initGabGrain');
