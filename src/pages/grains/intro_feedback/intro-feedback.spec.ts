@@ -146,6 +146,17 @@ describe('Intro_feedback', () => {
     expect(navigation.pop).toHaveBeenCalled();
   });
 
+  it('a deck closed at once never places its first video or plays its first sound afterwards', () => {
+    const { open, deck, closes, sounds } = setup();
+    open('intro', [{ vid: 'a.mp4', snd: 'a.mp3' }]);
+    vi.advanceTimersByTime(100);
+    deck.onCloseSlides();
+    vi.advanceTimersByTime(1000);
+    expect(closes).toEqual(['intro']);
+    expect(sounds).toEqual([]);
+    expect(document.getElementById('vid_1')!.parentElement!.id).toBe('main_video_content');
+  });
+
   it('no timer outlives the deck', () => {
     const { open, deck, fixture } = setup();
     open('intro', [{ vid: 'a.mp4', snd: 'a.mp3' }]);

@@ -195,6 +195,8 @@ export class Intro_feedback implements AfterViewInit, OnDestroy {
     this.pressed.set(true);
     this.timers.after(PRESS_MS, () => this.pressed.set(false));
     this.timers.after(CLOSE_MS, () => {
+      // The opening's video and sound never come after the close, over the next grain.
+      this.timers.clearAll();
       this.isOpen.set(false);
       this.unloadSounds();
       this.removeAndSaveVideo();
