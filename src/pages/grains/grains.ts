@@ -220,8 +220,10 @@ export class Grains implements AfterViewInit, OnDestroy {
       return;
     }
     const dialog = await this.modalCtrl.create({ component: Modal_end, cssClass: 'cor-card-modal', backdropDismiss: false });
-    await dialog.present();
+    // The sound starts as the dialog opens, not once its opening animation is over.
+    const presented = dialog.present();
     this.medias.playEffect('recap');
+    await presented;
     await dialog.onDidDismiss();
     this.exit();
   }
