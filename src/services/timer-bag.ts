@@ -17,8 +17,4 @@ export class TimerBag {
     for (const handle of this.handles) clearTimeout(handle);
     this.handles.clear();
   }
-
-  get pending(): number {
-    return this.handles.size;
-  }
 }
