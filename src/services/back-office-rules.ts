@@ -1,14 +1,11 @@
 import { sameIdLoose } from './id-compare';
+import { isRecord } from './is-record';
 
 /** The folder of the advert pages on the content server. */
 export const ADVERT_FOLDER = '/bo_multi_app/pub_appli/';
 
 /** The two messages an advert page may post to close itself. */
 const ADVERT_CLOSING_MESSAGES = new Set(['clickRegistration', 'clickInformation']);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Whether a reply's `advert_id` names an advert: not absent, null, empty, 0, false nor -1 (number or text). */
 function namesAnAdvert(advertId: unknown): boolean {

@@ -5,6 +5,7 @@ import { CompletedIndex } from './completed-index';
 import { TreeId, oChapterEntry, oPosition } from './content-tree';
 import { Events } from './events';
 import { sameIdLoose, sameIdWhole } from './id-compare';
+import { isRecord } from './is-record';
 import { completionPercent } from './completion-percent';
 import {
   READ_ERROR,
@@ -33,10 +34,6 @@ function parseStored(value: string | null): unknown {
   } catch {
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The learner's progress: loaded once at start-up, rewritten whole under its key at every change. */

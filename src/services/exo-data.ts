@@ -1,10 +1,7 @@
 /** Reading an exercise's own data (`exo_data`), whose shape each template knows. */
+import { isRecord } from './is-record';
 
 export type ExoRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is ExoRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The parsed data when the text is a JSON record; undefined when it does not parse or is not a record. */
 export function parseExoData(text: unknown): ExoRecord | undefined {

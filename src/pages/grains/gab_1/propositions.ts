@@ -1,4 +1,5 @@
-import { ExoRecord, isRecord, isSet, recordAt, textOf } from '../../../services/exo-data';
+import { ExoRecord, isSet, recordAt, textOf } from '../../../services/exo-data';
+import { isRecord } from '../../../services/is-record';
 import { shuffleInPlace } from '../../../services/random-source';
 
 /** One proposition of a choice grain, with `num`, the digits of its key ("3" for `prop_3`). */
