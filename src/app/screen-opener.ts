@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { Arbo } from '../services/arbo';
 import { Param } from '../services/param';
 import { pathTarget } from '../services/path-opening';
+import { cursorPath } from '../services/tree-cursor';
 import { Navigation } from './navigation';
 import { CLASS_REGISTRY, loadRegistered } from './registered-classes';
 
@@ -46,7 +47,7 @@ export class ScreenOpener {
   async openPage(index: number): Promise<void> {
     if (this.param.aBlocked.includes(index)) return;
     this.arbo.currentModule = index;
-    const target = pathTarget(this.arbo.oArbo?.[index]);
+    const target = pathTarget(cursorPath(this.arbo));
     if (target.page === 'Modules') {
       await this.pushRegistered('Modules');
       return;

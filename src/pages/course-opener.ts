@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ScreenOpener } from '../app/screen-opener';
 import { Arbo } from '../services/arbo';
 import { subModuleTarget } from '../services/path-opening';
+import { cursorSubModule } from '../services/tree-cursor';
 
 /**
  * The way down from a sub-module list or a chapter list. Each opening points the whole tree
@@ -17,7 +18,7 @@ export class CourseOpener {
   async openSubModule(module: number, subModule: number): Promise<void> {
     this.arbo.currentModule = module;
     this.arbo.currentSubModule = subModule;
-    const target = subModuleTarget(this.arbo.oArbo?.[module]?.subModule?.[subModule]);
+    const target = subModuleTarget(cursorSubModule(this.arbo));
     if (target.page === 'Grains') await this.openChapter(module, subModule, target.chapter);
     else await this.screens.pushRegistered('Chapters');
   }

@@ -15,6 +15,7 @@ import {
   oCompleted,
   oInfo,
 } from './progress-records';
+import { cursorSubModule } from './tree-cursor';
 
 export type PercentKind = 'module' | 'subModule' | 'chapter';
 
@@ -250,10 +251,7 @@ export class DataStorage {
 
   /** Whether the chapter of the current sub-module is complete: its first ten grains count. */
   getChapterIsCompleted(chapterIndex: number): boolean {
-    const chapter =
-      this.arbo.oArbo?.[this.arbo.currentModule]?.subModule?.[this.arbo.currentSubModule]
-        ?.chapter?.[chapterIndex];
-    const grains = chapter?.grain ?? [];
+    const grains = cursorSubModule(this.arbo)?.chapter?.[chapterIndex]?.grain ?? [];
     const index = this.completedIndex();
     return grains.slice(0, 10).every((grain) => index.lastWhole(grain?.id) !== undefined);
   }
