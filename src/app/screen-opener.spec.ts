@@ -42,7 +42,12 @@ function setUp() {
       },
       {
         provide: CLASS_REGISTRY,
-        useValue: { Modules: async () => Modules, Chapters: async () => Chapters, Modal_about: async () => Modal_about },
+        useValue: {
+          Modules: async () => Modules,
+          Chapters: async () => Chapters,
+          Grains: async () => Grains,
+          Modal_about: async () => Modal_about,
+        },
       },
     ],
   });

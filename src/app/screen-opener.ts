@@ -1,10 +1,10 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Arbo } from '../services/arbo';
 import { Param } from '../services/param';
 import { pathTarget } from '../services/path-opening';
 import { cursorPath } from '../services/tree-cursor';
-import { Navigation } from './navigation';
+import { NavOptions, Navigation } from './navigation';
 import { CLASS_REGISTRY, loadRegistered } from './registered-classes';
 
 /** How each dialog name of the shell is shown. */
@@ -63,22 +63,17 @@ export class ScreenOpener {
 
   /** Pushes the grain player, which reads the tree cursor. */
   async pushGrainPlayer(animated = true): Promise<void> {
-    await this.navigation.push(await this.grainPlayer(), undefined, { animated });
-  }
-
-  /** The one place that names the grain player page. */
-  private grainPlayer(): Promise<Type<unknown>> {
-    return import('../pages/grains/grains').then((m) => m.Grains);
+    await this.pushRegistered('Grains', { animated });
   }
 
   /** Pushes the registered page of that name, without parameters; false when none is registered. */
-  async pushRegistered(className: string): Promise<boolean> {
+  async pushRegistered(className: string, options?: NavOptions): Promise<boolean> {
     const page = await loadRegistered(this.registry, className);
     if (!page) {
       console.warn('no screen registered as', className);
       return false;
     }
-    await this.navigation.push(page);
+    await this.navigation.push(page, undefined, options);
     return true;
   }
 }
