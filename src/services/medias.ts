@@ -9,6 +9,9 @@ export type MediaKind = 'img' | 'snd' | 'vid' | 'tuto' | 'pdf';
 
 export const MEDIA_ROOT = '/bo_multi_app/media_appli/medias_sorvines/';
 
+/** The content image (kind "img") in the frame of a content video that names no poster of its own. */
+export const DEFAULT_POSTER = 'poster_HD.jpg';
+
 const SERVER_FOLDERS: Record<MediaKind, string> = {
   img: 'img/',
   snd: 'snd/',

@@ -2,13 +2,12 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { SharedVideo } from '../../../app/models/shared-video';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { ExoRecord, recordAt, textOf } from '../../../services/exo-data';
-import type { MediaKind } from '../../../services/medias';
+import { DEFAULT_POSTER, MediaKind } from '../../../services/medias';
 import { PropBoxes } from '../gab_1/prop-boxes';
 import { Gab11Component } from '../gab_1_1/gab-1-1';
 
 const PLACE_VIDEO_MS = 200;
 const LONG_TEXT_LENGTH = 160;
-export const DEFAULT_POSTER = 'poster_HD.jpg';
 
 /** Multiple choice with a model caption and a model video in the shared video element. */
 @Component({

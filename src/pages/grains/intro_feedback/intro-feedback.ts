@@ -8,10 +8,9 @@ import { OrientationLock } from '../../../platform/orientation-lock';
 import { PlatformInfo } from '../../../platform/platform-info';
 import type { Slide_item } from '../../../services/content-items';
 import { textOf } from '../../../services/exo-data';
-import { MediaKind, Medias } from '../../../services/medias';
+import { DEFAULT_POSTER, MediaKind, Medias } from '../../../services/medias';
 import { TimerBag } from '../../../services/timer-bag';
 import type { DeckType } from '../gab-template';
-import { DEFAULT_POSTER } from '../gab_1_2/gab-1-2';
 import { SlideView, SlideViewFactory } from './slide-view';
 import { slideTextClass } from './slide-text-size';
 
