@@ -108,6 +108,12 @@ describe('HomePage', () => {
     expect(t.opened).toEqual(['Première journée']);
   });
 
+  it('leaves no handler of the end of the start-up dialogs once it is gone', () => {
+    const t = setUp();
+    t.fixture.destroy();
+    expect(TestBed.inject(Events).hasSubscribers('start_modal_and_alert_finish')).toBe(false);
+  });
+
   it('hands every card the new progress and lock list at each showing', async () => {
     const t = setUp();
     const cards = () => {

@@ -76,11 +76,13 @@ export class HomePage implements OnDestroy {
   /** Dialogs open one after another, each above the one before. */
   private dialogTurn: Promise<unknown> = Promise.resolve();
 
+  private readonly onStartDialogsFinished = (): void => {
+    this.bModalCanBeDisplay = true;
+    this.events.unsubscribe(START_DIALOGS_FINISHED);
+  };
+
   constructor() {
-    this.events.subscribe(START_DIALOGS_FINISHED, () => {
-      this.bModalCanBeDisplay = true;
-      this.events.unsubscribe(START_DIALOGS_FINISHED);
-    });
+    this.events.subscribe(START_DIALOGS_FINISHED, this.onStartDialogsFinished);
   }
 
   get oArbo() {
@@ -109,7 +111,9 @@ export class HomePage implements OnDestroy {
     this.splash.hide();
   }
 
+  /** A screen replaced before the start-up dialogs have ended leaves no handler behind. */
   ngOnDestroy(): void {
+    this.events.unsubscribe(START_DIALOGS_FINISHED, this.onStartDialogsFinished);
     this.slides?.destroy();
   }
 
