@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+
 /**
  * Media elements for tests: jsdom neither plays nor loads, so these stand-ins keep the element's
  * `paused` state, count loads and fire the events a browser would fire.
@@ -31,6 +33,17 @@ export function mountSharedVideoHome(): HTMLVideoElement & { loads: number } {
   home.appendChild(video);
   document.body.appendChild(home);
   return video;
+}
+
+/**
+ * For the screens that borrow the shared video: the root view's home with a plain `vid_1` in it,
+ * and loading and pausing made to do nothing (jsdom implements neither). Returns `vid_1`.
+ */
+export function stubSharedVideoHome(): HTMLVideoElement {
+  document.body.innerHTML = '<div id="main_video_content"><video id="vid_1" style="display: none"></video></div>';
+  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+  return document.getElementById('vid_1') as HTMLVideoElement;
 }
 
 /** A screen's own view with a video holder of that id. */

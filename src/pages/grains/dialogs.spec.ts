@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { Navigation } from '../../app/navigation';
 import { Arbo } from '../../services/arbo';
 import { playChapter } from '../../testing/exercise-fixture';
+import { stubSharedVideoHome } from '../../testing/fake-media';
 import { FakeModalController } from '../../testing/fake-modal-controller';
 import { Modal_confirmation_exit } from '../modals/modal_confirmation_exit/modal-confirmation-exit';
 import { Modal_ask_cours } from './modal_ask_cours/modal-ask-cours';
@@ -38,9 +39,7 @@ function setup(lessonFields: Record<string, string> = {}) {
 
 describe('grain player dialogs', () => {
   beforeEach(() => {
-    document.body.innerHTML = '<div id="main_video_content"><video id="vid_1"></video></div>';
-    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    stubSharedVideoHome();
   });
   afterEach(() => vi.restoreAllMocks());
 

@@ -9,6 +9,7 @@ import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
 import { RandomSource } from '../../services/random-source';
 import { grain, playChapter, singleChoice } from '../../testing/exercise-fixture';
+import { stubSharedVideoHome } from '../../testing/fake-media';
 import { FakeModalController } from '../../testing/fake-modal-controller';
 import { Modal_confirmation_exit } from '../modals/modal_confirmation_exit/modal-confirmation-exit';
 import { Gab1Component } from './gab_1/gab-1';
@@ -53,9 +54,7 @@ describe('Grains', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date('2026-03-02T10:00:00Z'));
-    document.body.innerHTML = '<div id="main_video_content"><video id="vid_1"></video></div>';
-    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    stubSharedVideoHome();
   });
   afterEach(() => {
     vi.useRealTimers();

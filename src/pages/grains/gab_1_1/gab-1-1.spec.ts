@@ -5,6 +5,7 @@ import { Snd_media } from '../../../app/models/snd-media';
 import { Arbo } from '../../../services/arbo';
 import { RandomSource } from '../../../services/random-source';
 import { grain, multipleChoice, playChapter } from '../../../testing/exercise-fixture';
+import { stubSharedVideoHome } from '../../../testing/fake-media';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { GabCardComponent } from '../gab_card/gab-card';
 import { ModalGabCardPage } from '../gab_card/modal-gab-card';
@@ -186,18 +187,11 @@ describe('Gab12Component', () => {
     document.body.innerHTML = '';
   });
 
-  function withSharedVideo() {
-    document.body.innerHTML = '<div id="main_video_content"><video id="vid_1" style="display:none"></video></div>';
-    return document.getElementById('vid_1') as HTMLVideoElement;
-  }
-
   const videoGrain = (type: Record<string, string>, id = 1) =>
     grain(id, 27, { mod: { type: { txt: '', img: '', caption: '', vid: '', poster: '', ...type } }, prop: { prop_1: { txt: 'A', good_prop: '1' } }, carte_theme: [] });
 
   it('places the model video 200 ms after the grain starts, with the default poster, and gives it back on Next', () => {
-    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-    const video = withSharedVideo();
+    const video = stubSharedVideoHome();
     const { gab, start, select, fixture } = setup(Gab12Component, [videoGrain({ vid: 'model.mp4' })]);
     document.body.appendChild(fixture.nativeElement);
     start(0);

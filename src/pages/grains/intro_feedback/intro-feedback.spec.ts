@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular';
 import { Navigation } from '../../../app/navigation';
 import { NetworkInfo } from '../../../platform/network-info';
 import type { Slide_item } from '../../../services/content-items';
+import { stubSharedVideoHome } from '../../../testing/fake-media';
 import { Intro_feedback } from './intro-feedback';
 import { SlideViewFactory } from './slide-view';
 import { slideTextClass } from './slide-text-size';
@@ -54,9 +55,7 @@ function setup({ connection = 'wifi' } = {}) {
 describe('Intro_feedback', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    document.body.innerHTML = '<div id="main_video_content"><video id="vid_1"></video></div>';
-    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    stubSharedVideoHome();
   });
   afterEach(() => {
     vi.useRealTimers();
