@@ -2,12 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../platform/key-value-store';
-import { chapter, grain, grains, path, subModule } from '../testing/course-fixture';
+import { chapter, completed, grain, grains, path, subModule } from '../testing/course-fixture';
 import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
 import { Arbo } from './arbo';
 import { DataStorage } from './data-storage';
 import { Events } from './events';
-import { defaultInfo, oCompleted } from './progress-records';
+import { defaultInfo } from './progress-records';
 
 const DEFAULT_INFO_TEXT = JSON.stringify(defaultInfo());
 
@@ -40,10 +40,6 @@ async function load({ data, events }: ReturnType<typeof setUp>): Promise<number>
   await ended;
   await new Promise((resolve) => setTimeout(resolve));
   return published;
-}
-
-function completed(id: oCompleted['id'], response = 1): oCompleted {
-  return { id, response, choice: null, sRep: null, time: 1000, date: 0 };
 }
 
 describe('DataStorage load chain', () => {

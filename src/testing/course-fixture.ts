@@ -1,4 +1,5 @@
 import { TreeId, oChapterEntry, oGrain, oParcours, oSubModule } from '../services/content-tree';
+import { oCompleted } from '../services/progress-records';
 
 /** Small builders of content-tree records for tests and benchmarks. */
 
@@ -23,6 +24,11 @@ export function path(id: TreeId, subModules: oSubModule[], type = 'parcours'): o
     order: id,
     subModule: subModules,
   };
+}
+
+/** The record of a grain answered with `response` stars. */
+export function completed(id: TreeId, response = 1): oCompleted {
+  return { id, response, choice: null, sRep: null, time: 1000, date: 0 };
 }
 
 /** Grains numbered from `firstId`, one after another. */

@@ -4,6 +4,7 @@ import { Arbo } from '../../services/arbo';
 import { TreeId, oGrain, oParcours } from '../../services/content-tree';
 import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
+import { completed } from '../../testing/course-fixture';
 import { CourseOpener } from '../course-opener';
 import { Chapters } from './chapters';
 
@@ -32,9 +33,7 @@ const tree: oParcours[] = [
   { id: 2, subModule: [{ id: 3, chapter: [{ id: 5, grain: grains([41]) }] }] },
 ];
 
-const record = (id: TreeId, response = 1) => ({ id, response, choice: null, sRep: null, time: 0, date: 0 });
-
-function setUp(completed: TreeId[]) {
+function setUp(completedIds: TreeId[]) {
   const opened: number[][] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -48,7 +47,7 @@ function setUp(completed: TreeId[]) {
   arbo.currentModule = 0;
   arbo.currentSubModule = 1;
   const dataStorage = TestBed.inject(DataStorage);
-  dataStorage.aCompleted = completed.map((id) => record(id));
+  dataStorage.aCompleted = completedIds.map((id) => completed(id));
   const fixture = TestBed.createComponent(Chapters);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
@@ -69,13 +68,13 @@ describe('Chapters', () => {
     ['three grains answered', [21, 22, 23], ['to do', 'complete', 'complete', 'to do']],
     ['text ids answered as numbers', [31, 32], ['to do', 'to do', 'complete', 'complete']],
     ['two of three grains', [21, 23], ['to do', 'to do', 'complete', 'to do']],
-  ])('%s', (_, completed, icons) => {
-    expect(setUp(completed).icons()).toEqual(icons);
+  ])('%s', (_, completedIds, icons) => {
+    expect(setUp(completedIds).icons()).toEqual(icons);
   });
 
   it('counts a wrongly answered grain as done', () => {
     const t = setUp([]);
-    t.dataStorage.aCompleted = [record(21, 0), record(22, 0), record(23, 0)];
+    t.dataStorage.aCompleted = [completed(21, 0), completed(22, 0), completed(23, 0)];
     t.fixture.componentInstance.ionViewDidEnter();
     expect(t.icons()[1]).toBe('complete');
   });
@@ -84,7 +83,7 @@ describe('Chapters', () => {
     const t = setUp([21, 22]);
     const rows = [...t.el.querySelectorAll('corvanta-chapter')];
     expect(t.icons()[1]).toBe('to do');
-    t.dataStorage.aCompleted = [...t.dataStorage.aCompleted, record(23)];
+    t.dataStorage.aCompleted = [...t.dataStorage.aCompleted, completed(23)];
     t.fixture.componentInstance.ionViewDidEnter();
     expect(t.icons()[1]).toBe('complete');
     expect([...t.el.querySelectorAll('corvanta-chapter')]).toEqual(rows);

@@ -8,6 +8,7 @@ import type { oGrain } from '../../services/content-tree';
 import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
 import { RandomSource } from '../../services/random-source';
+import { completed } from '../../testing/course-fixture';
 import { grain, playChapter, singleChoice } from '../../testing/exercise-fixture';
 import { stubSharedVideoHome } from '../../testing/fake-media';
 import { FakeModalController } from '../../testing/fake-modal-controller';
@@ -83,7 +84,7 @@ describe('Grains', () => {
   ])('the last grain stores the chapter score with %s', (_name, best, expected) => {
     const grains = [right(1), right(2), right(3), right('4')];
     const { page, storage } = setup(grains, { startAt: 3 });
-    storage.aCompleted = [1, 0, 1].map((response, i) => ({ id: i + 1, response, choice: null, sRep: null, time: 0, date: 0 }));
+    storage.aCompleted = [1, 0, 1].map((response, i) => completed(i + 1, response));
     if (best) storage.aChapterLastScore = [{ id: 900, score: best }];
     const write = vi.spyOn(storage, 'pushOrReplace_aChapterLastScore');
     page.onChoice({ nResponse: 5 });

@@ -9,6 +9,7 @@ import { oParcours } from '../../services/content-tree';
 import { DataStorage } from '../../services/data-storage';
 import { Events } from '../../services/events';
 import { Param } from '../../services/param';
+import { completed } from '../../testing/course-fixture';
 import { HomePage } from './home';
 
 /** Eight paths of one grain each; the grain of path i has the id i + 1. */
@@ -69,7 +70,7 @@ function setUp(count = 8) {
     param: TestBed.inject(Param),
     /** Marks exactly the listed paths complete. */
     complete: (...paths: number[]) => {
-      dataStorage.aCompleted = paths.map((i) => ({ id: i + 1, response: 1, choice: null, sRep: null, time: 0, date: 0 }));
+      dataStorage.aCompleted = paths.map((i) => completed(i + 1));
     },
     show: async () => {
       home.ionViewWillEnter();

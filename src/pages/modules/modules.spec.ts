@@ -5,6 +5,7 @@ import { Arbo } from '../../services/arbo';
 import { oGrain, oParcours } from '../../services/content-tree';
 import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
+import { completed } from '../../testing/course-fixture';
 import { CourseOpener } from '../course-opener';
 import { Modules } from './modules';
 
@@ -54,15 +55,13 @@ function setUp(paths: oParcours[], module = 0) {
   return { fixture, el, arbo, dataStorage, opened, render };
 }
 
-const record = (id: number) => ({ id, response: 0, choice: null, sRep: null, time: 0, date: 0 });
-
 describe('Modules', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('starts with empty bars and fills them 350 ms after it is built and 150 ms after each showing', () => {
     const t = setUp(tree());
-    t.dataStorage.aCompleted = [record(3), record(5), record(6)];
+    t.dataStorage.aCompleted = [completed(3, 0), completed(5, 0), completed(6, 0)];
     const labels = () => t.render().map((bar) => [bar.style.width, bar.textContent!.trim()]);
     expect(labels()).toEqual([['0%', '0%'], ['0%', '0%'], ['0%', '0%'], ['0%', '0%']]);
     vi.advanceTimersByTime(349);
@@ -70,7 +69,7 @@ describe('Modules', () => {
     vi.advanceTimersByTime(1);
     expect(labels()).toEqual([['0%', '0%'], ['50%', '50%'], ['100%', '100%'], ['0%', '0%']]);
 
-    t.dataStorage.aCompleted = [...t.dataStorage.aCompleted, record(1)];
+    t.dataStorage.aCompleted = [...t.dataStorage.aCompleted, completed(1, 0)];
     t.fixture.componentInstance.ionViewDidEnter();
     vi.advanceTimersByTime(149);
     expect(labels()[0]).toEqual(['0%', '0%']);
@@ -124,7 +123,7 @@ describe('Modules', () => {
     t.arbo.currentModule = 1;
     t.el.querySelectorAll<HTMLElement>('.corvanta_row')[2].click();
     expect(t.opened).toEqual([[0, 2]]);
-    t.dataStorage.aCompleted = [record(5)];
+    t.dataStorage.aCompleted = [completed(5, 0)];
     t.fixture.componentInstance.ionViewDidEnter();
     vi.advanceTimersByTime(350);
     expect(t.render().map((bar) => bar.style.width)).toEqual(['0%', '0%', '50%', '0%']);
