@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 import {
   card,
+  completedRecords,
   goBack,
   grainIdsByPath,
   lockedCards,
@@ -70,13 +71,12 @@ test('every day done opens the epilogue and says so, then the last path done bri
   await expect.poll(() => shownSlide(page)).toBe(7);
 
   // The epilogue's grains answered too: the invitation opens first, the epilogue would open above it.
-  await page.evaluate((epilogueIds) => {
+  await page.evaluate((extra) => {
     const done = JSON.parse(localStorage.getItem('aCompleted')!);
-    const extra = epilogueIds.map((id) => ({ id, response: 0, choice: null, sRep: null, time: 1, date: 1 }));
     localStorage.setItem('aCompleted', JSON.stringify([...done, ...extra]));
     const info = JSON.parse(localStorage.getItem('oInfo')!);
     localStorage.setItem('oInfo', JSON.stringify({ ...info, aModalDeblocking: [true, false, false] }));
-  }, ids[7]);
+  }, completedRecords(ids[7], 0));
   await page.reload();
   await expect(aboutScreen(page)).toBeVisible();
   await expect(satisfactionDialog(page)).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { completePaths, enter, homeScreen, startQuietly, storedInfo } from './support/start-up';
+import { completePaths } from './support/course-progress';
+import { enter, homeScreen, startQuietly, storedInfo } from './support/start-up';
 
 test('the side menu opens from the right, toggles the earphone advice, greys the answered survey and opens the intro', async ({ page, context, baseURL }) => {
   await startQuietly(page, context, baseURL);

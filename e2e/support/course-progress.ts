@@ -11,6 +11,25 @@ export async function grainIdsByPath(request: APIRequestContext): Promise<(numbe
     .map((path) => path.subModule.flatMap((s) => s.chapter.flatMap((c) => c.grain.map((g) => g.id))));
 }
 
+/** The records of grains answered with `response` stars, as the grain player stores them. */
+export function completedRecords(ids: (number | string)[], response = 1) {
+  return ids.map((id) => ({ id, response, choice: null, sRep: null, time: 1000, date: 1_700_000_000_000 }));
+}
+
+/**
+ * Stores every grain of the given paths (by index once the resource library is taken out) as
+ * answered, with the unlock dialogs already seen, so that the next start opens those days.
+ */
+export async function completePaths(page: Page, indexes: number[]): Promise<void> {
+  const ids = await grainIdsByPath(page.request);
+  const completed = JSON.stringify(completedRecords(indexes.flatMap((i) => ids[i])));
+  await page.evaluate((completed) => {
+    localStorage.setItem('aCompleted', completed);
+    const info = JSON.parse(localStorage.getItem('oInfo') ?? '{}');
+    localStorage.setItem('oInfo', JSON.stringify({ ...info, aModalDeblocking: [true, true, false] }));
+  }, completed);
+}
+
 export interface ProgressFixture {
   /** Paths whose every grain has a completed record. */
   completedPaths: number[];
@@ -32,9 +51,7 @@ export async function startWithProgress(
   fixture: ProgressFixture,
 ): Promise<void> {
   await useSwitches(context, baseURL, ['no_advert', 'no_notif']);
-  const completed = fixture.completedPaths
-    .flatMap((i) => ids[i])
-    .map((id) => ({ id, response: 1, choice: null, sRep: null, time: 1000, date: 1_700_000_000_000 }));
+  const completed = completedRecords(fixture.completedPaths.flatMap((i) => ids[i]));
   const info = {
     lastGrainConsulted: null,
     paramPopupInfo: false,

@@ -39,21 +39,3 @@ export async function tapClientLogo(page: Page, times: number): Promise<void> {
   const logo = page.locator('corvanta-modalabout .logo-client');
   for (let i = 0; i < times; i++) await logo.click();
 }
-
-/**
- * Stores every grain of the given paths as answered (indexes once the resource library is taken
- * out), with the unlock dialogs already seen, so that the day-by-day unlocking opens those days.
- */
-export async function completePaths(page: Page, indexes: number[]): Promise<void> {
-  await page.evaluate(async (wanted) => {
-    type Tree = { type?: string; subModule: { chapter: { grain: { id: unknown }[] }[] }[] }[];
-    const tree: Tree = await (await fetch('/Vorn_mobile/inc/php/arbo.php?app_id=SORVINES')).json();
-    const paths = tree.filter((path) => path.type !== 'resource');
-    const ids = wanted.flatMap((i) => paths[i].subModule.flatMap((s) => s.chapter.flatMap((c) => c.grain.map((g) => g.id))));
-    const now = Date.now();
-    const completed = ids.map((id) => ({ id, response: 1, choice: null, sRep: null, time: 1000, date: now }));
-    localStorage.setItem('aCompleted', JSON.stringify(completed));
-    const info = JSON.parse(localStorage.getItem('oInfo') ?? '{}');
-    localStorage.setItem('oInfo', JSON.stringify({ ...info, aModalDeblocking: [true, true, false] }));
-  }, indexes);
-}
