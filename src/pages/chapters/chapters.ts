@@ -1,11 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { Arbo } from '../../services/arbo';
 import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
-import { Param } from '../../services/param';
 import { cursorPath, cursorSubModule } from '../../services/tree-cursor';
 import { CourseBoard } from '../course-board/course-board';
+import { CourseHeader } from '../course-header/course-header';
 import { CourseOpener } from '../course-opener';
 import { Chapter } from './chapter/chapter';
 
@@ -16,14 +16,13 @@ import { Chapter } from './chapter/chapter';
  */
 @Component({
   selector: 'corvanta-chapters',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, CourseBoard, Chapter],
+  imports: [IonHeader, IonContent, CourseHeader, CourseBoard, Chapter],
   templateUrl: './chapters.html',
 })
 export class Chapters {
   private readonly arbo = inject(Arbo);
   private readonly dataStorage = inject(DataStorage);
   private readonly opener = inject(CourseOpener);
-  readonly param = inject(Param);
 
   /** The path and sub-module indexes this screen was built for. */
   private readonly module = this.arbo.currentModule;

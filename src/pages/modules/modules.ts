@@ -1,13 +1,13 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { ScreenOpener } from '../../app/screen-opener';
 import { Arbo } from '../../services/arbo';
 import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
-import { Param } from '../../services/param';
 import { TimerBag } from '../../services/timer-bag';
 import { cursorPath } from '../../services/tree-cursor';
 import { CourseBoard } from '../course-board/course-board';
+import { CourseHeader } from '../course-header/course-header';
 import { CourseOpener } from '../course-opener';
 import { Module } from './module/module';
 
@@ -26,7 +26,7 @@ const FILL_AFTER_SHOWING_MS = 150;
  */
 @Component({
   selector: 'corvanta-modules',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, CourseBoard, Module],
+  imports: [IonHeader, IonContent, CourseHeader, CourseBoard, Module],
   templateUrl: './modules.html',
 })
 export class Modules implements OnDestroy {
@@ -34,7 +34,6 @@ export class Modules implements OnDestroy {
   private readonly dataStorage = inject(DataStorage);
   private readonly opener = inject(CourseOpener);
   private readonly screens = inject(ScreenOpener);
-  readonly param = inject(Param);
 
   /** The path index this screen was built for. */
   private readonly module = this.arbo.currentModule;

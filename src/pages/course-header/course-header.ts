@@ -1,0 +1,33 @@
+import { Component, inject, input } from '@angular/core';
+import { IonBackButton, IonButtons, IonTitle, IonToolbar } from '@ionic/angular';
+import { Param } from '../../services/param';
+
+/**
+ * The header of the sub-module and chapter lists, inside their `ion-header`: a transparent bar
+ * with the back control and the centred logo, and the resources tab in the top-right corner.
+ */
+@Component({
+  selector: 'corvanta-course-header',
+  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle],
+  template: `
+    <ion-toolbar [class]="param.modelIsIphoneX ? 'corvanta-toolbar-header_bottom' : 'corvanta-toolbar-header'" class="corvanta_transparent">
+      <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+      <ion-title class="corvanta_center" [class.corvanta_title_bottom]="param.modelIsIphoneX">
+        <img class="logo_bandeau_sorvines" src="assets/logo_Vorn_S.png" alt="Vorn Sorvines" />
+      </ion-title>
+    </ion-toolbar>
+    <div class="resources" [class.resources_bottom]="lowersResourcesTab() && param.modelIsIphoneX">
+      <img src="assets/icone_resources.svg" alt="Ressources" />
+    </div>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
+})
+export class CourseHeader {
+  readonly param = inject(Param);
+  /** Whether the resources tab moves below the notch of the devices with the taller header, as the chapter list's does. */
+  readonly lowersResourcesTab = input(false);
+}
