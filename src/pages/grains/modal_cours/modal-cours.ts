@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { SharedVideo } from '../../../app/models/shared-video';
+import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { Arbo } from '../../../services/arbo';
 import { textOf } from '../../../services/exo-data';
@@ -23,8 +23,7 @@ export interface Lesson {
 export class Modal_cours implements OnInit, AfterViewInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly medias = inject(Medias);
-  private readonly orientation = inject(OrientationLock);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly video = new SharedVideoLoan(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, inject(OrientationLock));
   readonly param = inject(Param);
 
   readonly arbo = input.required<Arbo>();
@@ -33,7 +32,6 @@ export class Modal_cours implements OnInit, AfterViewInit, OnDestroy {
   readonly title = signal('');
   readonly lessons = signal<Lesson[]>([]);
   private cours_video = '';
-  private holdsVideo = false;
 
   ngOnInit(): void {
     const chapter = cursorChapter(this.arbo());
@@ -50,15 +48,7 @@ export class Modal_cours implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     if (this.cours_video === '') return;
-    const src = this.medias.getPath(this.cours_video, 'vid');
-    const video = SharedVideo.place(this.host.nativeElement, 'video_content', {
-      src,
-      poster: 'assets/poster_HD_cours.jpg',
-      autoplay: false,
-      controls: true,
-      orientation: this.orientation,
-    });
-    this.holdsVideo = !!video;
+    this.video.place(this.medias.getPath(this.cours_video, 'vid'), 'assets/poster_HD_cours.jpg');
   }
 
   onClickClose(): void {
@@ -67,9 +57,7 @@ export class Modal_cours implements OnInit, AfterViewInit, OnDestroy {
   }
 
   removeAndSaveVideo(): void {
-    if (!this.holdsVideo) return;
-    this.holdsVideo = false;
-    SharedVideo.giveBack(true);
+    this.video.giveBack();
   }
 
   ngOnDestroy(): void {

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { SharedVideo } from '../../../app/models/shared-video';
+import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { Navigation } from '../../../app/navigation';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { Arbo } from '../../../services/arbo';
@@ -20,8 +20,8 @@ export class Modal_tuto implements OnInit, AfterViewInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly navigation = inject(Navigation);
   private readonly medias = inject(Medias);
-  private readonly orientation = inject(OrientationLock);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly video = new SharedVideoLoan(this.host.nativeElement, inject(OrientationLock));
   readonly param = inject(Param);
 
   readonly arbo = input<Arbo | undefined>(undefined);
@@ -30,7 +30,6 @@ export class Modal_tuto implements OnInit, AfterViewInit, OnDestroy {
 
   readonly parcoursKey = signal('qv');
   urlVideo = '';
-  private holdsVideo = false;
 
   ngOnInit(): void {
     const arbo = this.arbo();
@@ -39,14 +38,7 @@ export class Modal_tuto implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    const video = SharedVideo.place(this.host.nativeElement, 'video_content', {
-      src: this.urlVideo,
-      poster: 'assets/poster_HD_tutos.jpg',
-      autoplay: false,
-      controls: true,
-      orientation: this.orientation,
-    });
-    this.holdsVideo = !!video;
+    this.video.place(this.urlVideo, 'assets/poster_HD_tutos.jpg');
   }
 
   onClickClose(): void {
@@ -64,9 +56,7 @@ export class Modal_tuto implements OnInit, AfterViewInit, OnDestroy {
   }
 
   removeAndSaveVideo(): void {
-    if (!this.holdsVideo) return;
-    this.holdsVideo = false;
-    SharedVideo.giveBack(true);
+    this.video.giveBack();
   }
 
   private isDialog(): boolean {
