@@ -13,13 +13,13 @@ import { grain, playChapter, singleChoice } from '../../testing/exercise-fixture
 import { stubSharedVideoHome } from '../../testing/fake-media';
 import { FakeModalController } from '../../testing/fake-modal-controller';
 import { Modal_confirmation_exit } from '../modals/modal_confirmation_exit/modal-confirmation-exit';
+import { SlideViewFactory } from '../slide-view';
 import { Gab1Component } from './gab_1/gab-1';
 import { Gab_alpha } from './gab_alpha/gab-alpha';
 import { Gab_chat } from './gab_chat/gab-chat';
 import { GabUniversal } from './gab_universal/gab-universal';
 import { Grains } from './grains';
 import { Intro_feedback } from './intro_feedback/intro-feedback';
-import { SlideViewFactory } from './intro_feedback/slide-view';
 import { Modal_end } from './modal_end/modal-end';
 
 const right = (id: number | string) => grain(id, 14, singleChoice(`Question ${id}`, [['Oui', true]]));

@@ -59,7 +59,7 @@ function setUp(count = 8) {
   const fixture = TestBed.createComponent(HomePage);
   const home = fixture.componentInstance;
   const slidesMovedTo: number[] = [];
-  home.slides = { slideTo: (i: number) => void slidesMovedTo.push(i), update: () => undefined, destroy: () => undefined } as never;
+  home.slides = { slideTo: (i: number) => void slidesMovedTo.push(i), refresh: () => undefined, destroy: () => undefined } as never;
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     home,

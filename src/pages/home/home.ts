@@ -9,8 +9,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, MenuController, ModalController } from '@ionic/angular';
-import Swiper from 'swiper';
-import { Pagination } from 'swiper/modules';
 import { ScreenOpener } from '../../app/screen-opener';
 import { Splash } from '../../platform/splash';
 import { Arbo } from '../../services/arbo';
@@ -18,6 +16,7 @@ import { DataStorage } from '../../services/data-storage';
 import { Events } from '../../services/events';
 import { Param } from '../../services/param';
 import { Modal_deblocking } from '../modals/modal-deblocking/modal-deblocking';
+import { SlideView, SlideViewFactory } from '../slide-view';
 import { UnlockDialog, dayUnlocking } from './day-unlocking';
 import { GaugeEntry } from './gauge-entry';
 import { Parcours } from './parcours/parcours';
@@ -67,12 +66,14 @@ export class HomePage implements OnDestroy {
   private readonly menuController = inject(MenuController);
   private readonly screens = inject(ScreenOpener);
   private readonly injector = inject(Injector);
+  private readonly slideViews = inject(SlideViewFactory);
   readonly param = inject(Param);
 
   readonly data_gauge = signal<GaugeEntry[]>([]);
   bModalCanBeDisplay = false;
-  slides?: Swiper;
+  slides?: SlideView;
   private readonly slideView = viewChild<ElementRef<HTMLElement>>('slideView');
+  private readonly pager = viewChild<ElementRef<HTMLElement>>('pager');
   /** Dialogs open one after another, each above the one before. */
   private dialogTurn: Promise<unknown> = Promise.resolve();
 
@@ -172,16 +173,9 @@ export class HomePage implements OnDestroy {
 
   private refreshSlides(): void {
     const view = this.slideView()?.nativeElement;
-    if (!view) return;
-    if (this.slides) {
-      this.slides.update();
-      return;
-    }
-    this.slides = new Swiper(view, {
-      modules: [Pagination],
-      pagination: { el: view.querySelector<HTMLElement>('.swiper-pagination') },
-      initialSlide: 0,
-      effect: 'slide',
-    });
+    const pager = this.pager()?.nativeElement;
+    if (!view || !pager) return;
+    if (this.slides) this.slides.refresh();
+    else this.slides = this.slideViews.create(view, pager);
   }
 }

@@ -5,7 +5,7 @@ import { NetworkInfo } from '../../../platform/network-info';
 import type { Slide_item } from '../../../services/content-items';
 import { stubSharedVideoHome } from '../../../testing/fake-media';
 import { Intro_feedback } from './intro-feedback';
-import { SlideViewFactory } from './slide-view';
+import { SlideViewFactory } from '../../slide-view';
 import { slideTextClass } from './slide-text-size';
 
 function setup({ connection = 'wifi' } = {}) {
@@ -21,7 +21,7 @@ function setup({ connection = 'wifi' } = {}) {
       {
         provide: SlideViewFactory,
         useValue: {
-          create: (_el: HTMLElement, _pager: HTMLElement, onChange: () => void) => {
+          create: (_el: HTMLElement, _pager: HTMLElement, { onChange }: { onChange: () => void }) => {
             changed = onChange;
             return { refresh() {}, activeIndex: () => active, jumpTo: (i: number) => (active = i), destroy() {} };
           },

@@ -11,7 +11,7 @@ import { textOf } from '../../../services/exo-data';
 import { DEFAULT_POSTER, MediaKind, Medias } from '../../../services/medias';
 import { TimerBag } from '../../../services/timer-bag';
 import type { DeckType } from '../gab-template';
-import { SlideView, SlideViewFactory } from './slide-view';
+import { SlideView, SlideViewFactory } from '../../slide-view';
 import { slideTextClass } from './slide-text-size';
 
 const FIRST_VIDEO_MS = 200;
@@ -61,7 +61,10 @@ export class Intro_feedback implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     try {
-      this.slideView = this.slideViews.create(this.sliderElement().nativeElement, this.pagerElement().nativeElement, () => this.slideChanged());
+      this.slideView = this.slideViews.create(this.sliderElement().nativeElement, this.pagerElement().nativeElement, {
+        onChange: () => this.slideChanged(),
+        clickablePager: true,
+      });
     } catch (error) {
       console.error('slide view', error);
     }
