@@ -13,7 +13,12 @@ const modules = (page: import('@playwright/test').Page) => page.locator('corvant
 const chapters = (page: import('@playwright/test').Page) => page.locator('corvanta-chapters');
 const player = (page: import('@playwright/test').Page) => page.locator('corvanta-grains');
 
-test('a new learner sees the first day open and the later days locked, and goes down to a chapter list', async ({ page, context, baseURL, request }) => {
+test('a new learner sees the first day open and the later days locked, and goes down to a chapter list', async ({
+  page,
+  context,
+  baseURL,
+  request,
+}) => {
   const ids = await grainIdsByPath(request);
   await startWithProgress(page, context, baseURL, ids, { completedPaths: [] });
   await expect(card(page, 0)).toContainText('Prologue');
@@ -21,7 +26,15 @@ test('a new learner sees the first day open and the later days locked, and goes 
   const lockFiles = await homeScreen(page)
     .locator('.parcours_lock')
     .evaluateAll((locks) => locks.map((l) => (l as HTMLImageElement).src.split('/').pop()));
-  expect(lockFiles).toEqual(['blocked_1.png', 'blocked_2.png', 'blocked_3.png', 'blocked_4.png', 'blocked_5.png', 'blocked_week.png', 'blocked_week.png']);
+  expect(lockFiles).toEqual([
+    'blocked_1.png',
+    'blocked_2.png',
+    'blocked_3.png',
+    'blocked_4.png',
+    'blocked_5.png',
+    'blocked_week.png',
+    'blocked_week.png',
+  ]);
   await expect(card(page, 0).locator('.parcours_gauge_bar')).toHaveAttribute('style', /width: 0%/);
   await expect(card(page, 0).locator('.parcours_check')).toHaveCount(0);
   await page.screenshot({ path: 'reports/screens/home-new-learner.png' });
@@ -36,8 +49,13 @@ test('a new learner sees the first day open and the later days locked, and goes 
 
   await swipeToCard(page, 0);
   await card(page, 0).click();
-  await expect(modules(page).locator('.corvanta_course_title')).toHaveText('Prologue : bienvenue sur la route');
-  await expect(modules(page).locator('.corvanta_row_title')).toHaveText(['Premiers pas', 'Le poste de conduite']);
+  await expect(modules(page).locator('.corvanta_course_title')).toHaveText(
+    'Prologue : bienvenue sur la route',
+  );
+  await expect(modules(page).locator('.corvanta_row_title')).toHaveText([
+    'Premiers pas',
+    'Le poste de conduite',
+  ]);
   await expect(modules(page).locator('.module_gauge_label').first()).toHaveText('0%');
   await page.screenshot({ path: 'reports/screens/modules.png' });
 
@@ -47,7 +65,10 @@ test('a new learner sees the first day open and the later days locked, and goes 
     'Les priorités',
     'Fiche : la distance de sécurité',
   ]);
-  await expect(chapters(page).locator('.chapter_icon').first()).toHaveAttribute('src', 'assets/icone_chapitre_commencer.png');
+  await expect(chapters(page).locator('.chapter_icon').first()).toHaveAttribute(
+    'src',
+    'assets/icone_chapitre_commencer.png',
+  );
   await page.screenshot({ path: 'reports/screens/chapters.png' });
 
   await goBack(page);
@@ -57,7 +78,12 @@ test('a new learner sees the first day open and the later days locked, and goes 
   await expect(homeScreen(page)).toBeVisible();
 });
 
-test('the ghost levels: a single ghost sub-module opens its chapter list, a ghost written otherwise does not', async ({ page, context, baseURL, request }) => {
+test('the ghost levels: a single ghost sub-module opens its chapter list, a ghost written otherwise does not', async ({
+  page,
+  context,
+  baseURL,
+  request,
+}) => {
   const ids = await grainIdsByPath(request);
   await startWithProgress(page, context, baseURL, ids, {
     completedPaths: [0, 1, 2, 3, 4, 5],
@@ -70,7 +96,10 @@ test('the ghost levels: a single ghost sub-module opens its chapter list, a ghos
   await expect(chapters(page)).toBeVisible();
   await expect(modules(page)).toHaveCount(0);
   await expect(chapters(page).locator('.corvanta_row')).toHaveCount(3);
-  await expect(chapters(page).locator('.chapter_icon').first()).toHaveAttribute('src', 'assets/icone_chapitre_complet.png');
+  await expect(chapters(page).locator('.chapter_icon').first()).toHaveAttribute(
+    'src',
+    'assets/icone_chapitre_complet.png',
+  );
   await goBack(page);
 
   await swipeToCard(page, 3);
@@ -87,32 +116,51 @@ test('the ghost levels: a single ghost sub-module opens its chapter list, a ghos
   await expect(chapters(page)).toHaveCount(0);
 });
 
-test('after a chapter is played, its icon, its sub-module bar and its path card show the new completion', async ({ page, context, baseURL, request }) => {
+test('after a chapter is played, its icon, its sub-module bar and its path card show the new completion', async ({
+  page,
+  context,
+  baseURL,
+  request,
+}) => {
   const ids = await grainIdsByPath(request);
   await startWithProgress(page, context, baseURL, ids, { completedPaths: [] });
   await card(page, 0).click();
   await modules(page).getByText('Premiers pas').click();
   await chapters(page).getByText('Les panneaux de danger').click();
 
-  const proposition = (text: string) => player(page).locator('.corvanta_proposition:visible', { hasText: text });
-  const next = (label: string) => player(page).getByRole('button', { name: label, exact: true }).locator('visible=true');
+  const proposition = (text: string) =>
+    player(page).locator('.corvanta_proposition:visible', { hasText: text });
+  const next = (label: string) =>
+    player(page).getByRole('button', { name: label, exact: true }).locator('visible=true');
   await proposition('Un danger').click();
   await next('Suivant').click();
   await proposition('Klaxonner').click();
   await next('Suivant').click();
-  await player(page).locator('.corvanta_proposition:visible img[src$="panneau_pietons.jpg"]').click();
+  await player(page)
+    .locator('.corvanta_proposition:visible img[src$="panneau_pietons.jpg"]')
+    .click();
   await next('Suivant').click();
   await expect(player(page)).toHaveCount(0);
 
   // A wrong answer completes its grain as well as a right one.
-  const icons = () => chapters(page).locator('.chapter_icon').evaluateAll((all) => all.map((i) => i.getAttribute('src')));
+  const icons = () =>
+    chapters(page)
+      .locator('.chapter_icon')
+      .evaluateAll((all) => all.map((i) => i.getAttribute('src')));
   await expect
     .poll(icons)
-    .toEqual(['assets/icone_chapitre_complet.png', 'assets/icone_chapitre_commencer.png', 'assets/icone_chapitre_commencer.png']);
+    .toEqual([
+      'assets/icone_chapitre_complet.png',
+      'assets/icone_chapitre_commencer.png',
+      'assets/icone_chapitre_commencer.png',
+    ]);
   await page.screenshot({ path: 'reports/screens/chapters-after-play.png' });
   await goBack(page);
   await expect(modules(page).locator('.module_gauge_label')).toHaveText(['50%', '0%']);
-  await expect(modules(page).locator('.module_gauge_bar').first()).toHaveAttribute('style', /width: 50%/);
+  await expect(modules(page).locator('.module_gauge_bar').first()).toHaveAttribute(
+    'style',
+    /width: 50%/,
+  );
   await page.waitForTimeout(1100); // the bar grows over one second
   await page.screenshot({ path: 'reports/screens/modules-after-play.png' });
   await goBack(page);
@@ -121,7 +169,12 @@ test('after a chapter is played, its icon, its sub-module bar and its path card 
   expect(await lockedCards(page)).toEqual([1, 2, 3, 4, 5, 6, 7]);
 });
 
-test('completed days open one more each, whatever their order, and the side menu greys exactly the locked paths', async ({ page, context, baseURL, request }) => {
+test('completed days open one more each, whatever their order, and the side menu greys exactly the locked paths', async ({
+  page,
+  context,
+  baseURL,
+  request,
+}) => {
   const ids = await grainIdsByPath(request);
   await startWithProgress(page, context, baseURL, ids, {
     completedPaths: [0, 3, 5],

@@ -21,7 +21,12 @@ async function visitShownPathAndReturn(page: Page): Promise<void> {
   await expect(page.locator('corvanta-modules, corvanta-chapters')).toHaveCount(0);
 }
 
-test('completing the opening path unlocks the first day and says so once, after the start-up dialogs', async ({ page, context, baseURL, request }) => {
+test('completing the opening path unlocks the first day and says so once, after the start-up dialogs', async ({
+  page,
+  context,
+  baseURL,
+  request,
+}) => {
   const ids = await grainIdsByPath(request);
   await startWithProgress(page, context, baseURL, ids, { completedPaths: [0] });
   expect(await lockedCards(page)).toEqual([2, 3, 4, 5, 6, 7]);
@@ -33,7 +38,9 @@ test('completing the opening path unlocks the first day and says so once, after 
 
   await visitShownPathAndReturn(page);
   await expect(unlockDialog(page).getByRole('heading', { name: 'Première journée' })).toBeVisible();
-  await expect(unlockDialog(page)).toContainText("Vous pouvez désormais commencer votre mission au sein de l'entreprise");
+  await expect(unlockDialog(page)).toContainText(
+    "Vous pouvez désormais commencer votre mission au sein de l'entreprise",
+  );
   await expect(unlockDialog(page).locator('img')).toHaveAttribute('src', 'assets/day1_illu.png');
   expect(await storedFlags(page)).toEqual([true, false, false]);
   await page.waitForTimeout(1200); // the card fades in
@@ -55,7 +62,12 @@ test('completing the opening path unlocks the first day and says so once, after 
   await expect(unlockDialog(page)).toHaveCount(0);
 });
 
-test('every day done opens the epilogue and says so, then the last path done brings the satisfaction invitation under it', async ({ page, context, baseURL, request }) => {
+test('every day done opens the epilogue and says so, then the last path done brings the satisfaction invitation under it', async ({
+  page,
+  context,
+  baseURL,
+  request,
+}) => {
   const ids = await grainIdsByPath(request);
   await startWithProgress(page, context, baseURL, ids, {
     completedPaths: [0, 1, 2, 3, 4, 5, 6],
@@ -71,12 +83,18 @@ test('every day done opens the epilogue and says so, then the last path done bri
   await expect.poll(() => shownSlide(page)).toBe(7);
 
   // The epilogue's grains answered too: the invitation opens first, the epilogue would open above it.
-  await page.evaluate((extra) => {
-    const done = JSON.parse(localStorage.getItem('aCompleted')!);
-    localStorage.setItem('aCompleted', JSON.stringify([...done, ...extra]));
-    const info = JSON.parse(localStorage.getItem('oInfo')!);
-    localStorage.setItem('oInfo', JSON.stringify({ ...info, aModalDeblocking: [true, false, false] }));
-  }, completedRecords(ids[7], 0));
+  await page.evaluate(
+    (extra) => {
+      const done = JSON.parse(localStorage.getItem('aCompleted')!);
+      localStorage.setItem('aCompleted', JSON.stringify([...done, ...extra]));
+      const info = JSON.parse(localStorage.getItem('oInfo')!);
+      localStorage.setItem(
+        'oInfo',
+        JSON.stringify({ ...info, aModalDeblocking: [true, false, false] }),
+      );
+    },
+    completedRecords(ids[7], 0),
+  );
   await page.reload();
   await expect(aboutScreen(page)).toBeVisible();
   await expect(satisfactionDialog(page)).toHaveCount(0);
@@ -86,9 +104,17 @@ test('every day done opens the epilogue and says so, then the last path done bri
   await visitShownPathAndReturn(page);
   await expect(unlockDialog(page).getByRole('heading', { name: 'Épilogue' })).toBeVisible();
   await expect(satisfactionDialog(page)).toBeAttached();
-  const order = await page.locator('ion-modal').evaluateAll((modals) =>
-    modals.map((m) => (m.querySelector('modal-deblocking') ? 'unlock' : m.querySelector('modal-satisfaction') ? 'satisfaction' : '?')),
-  );
+  const order = await page
+    .locator('ion-modal')
+    .evaluateAll((modals) =>
+      modals.map((m) =>
+        m.querySelector('modal-deblocking')
+          ? 'unlock'
+          : m.querySelector('modal-satisfaction')
+            ? 'satisfaction'
+            : '?',
+      ),
+    );
   expect(order).toEqual(['satisfaction', 'unlock']);
   await page.waitForTimeout(1200); // the card fades in
   await page.screenshot({ path: 'reports/screens/epilogue-over-satisfaction.png' });
@@ -105,7 +131,12 @@ test('every day done opens the epilogue and says so, then the last path done bri
   await expect(unlockDialog(page)).toHaveCount(0);
 });
 
-test('a day taken back out of storage locks again and takes its dialog flag back', async ({ page, context, baseURL, request }) => {
+test('a day taken back out of storage locks again and takes its dialog flag back', async ({
+  page,
+  context,
+  baseURL,
+  request,
+}) => {
   const ids = await grainIdsByPath(request);
   await startWithProgress(page, context, baseURL, ids, {
     completedPaths: [0, 1, 2, 3, 4, 5, 6],
@@ -116,7 +147,10 @@ test('a day taken back out of storage locks again and takes its dialog flag back
   const removeGrainsOf = (path: number) =>
     page.evaluate((gone) => {
       const done = JSON.parse(localStorage.getItem('aCompleted')!) as { id: unknown }[];
-      localStorage.setItem('aCompleted', JSON.stringify(done.filter((r) => !gone.includes(r.id as never))));
+      localStorage.setItem(
+        'aCompleted',
+        JSON.stringify(done.filter((r) => !gone.includes(r.id as never))),
+      );
     }, ids[path]);
 
   await removeGrainsOf(3);

@@ -1,7 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { aboutScreen, enter, homeScreen, startQuietly, tapClientLogo } from './support/start-up';
 
-test('fifteen taps on the client logo switch to the development tree with the code, and back without', async ({ page, context, baseURL }) => {
+test('fifteen taps on the client logo switch to the development tree with the code, and back without', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   await startQuietly(page, context, baseURL);
   const prompt = page.locator('ion-alert');
 
@@ -9,7 +13,9 @@ test('fifteen taps on the client logo switch to the development tree with the co
   await page.waitForTimeout(300);
   await expect(prompt).toHaveCount(0);
   await tapClientLogo(page, 1);
-  await expect(prompt.getByText("Voulez-vous passer l'application en environnement de Dev ?")).toBeVisible();
+  await expect(
+    prompt.getByText("Voulez-vous passer l'application en environnement de Dev ?"),
+  ).toBeVisible();
   const password = prompt.getByPlaceholder('Mot de passe');
   await expect(password).toHaveAttribute('type', 'password');
 
@@ -18,7 +24,9 @@ test('fifteen taps on the client logo switch to the development tree with the co
   await page.waitForTimeout(300);
   await expect(prompt).toBeVisible();
 
-  const treeRequest = page.waitForRequest((r) => r.url().includes('arbo.php') && r.url().includes('fordev=true'));
+  const treeRequest = page.waitForRequest(
+    (r) => r.url().includes('arbo.php') && r.url().includes('fordev=true'),
+  );
   await password.fill('vorndev');
   await prompt.getByRole('button', { name: 'GO' }).click();
   await expect(prompt).toHaveCount(0);

@@ -8,20 +8,32 @@ async function openGrain(page: Page, id: number): Promise<void> {
 
 const player = (page: Page) => page.locator('corvanta-grains');
 /** The proposition box of the grain in view that shows this text. */
-const box = (page: Page, text: string) => player(page).locator('.corvanta_proposition:visible', { hasText: text });
-const nextButton = (page: Page, label = 'Suivant') => player(page).getByRole('button', { name: label, exact: true }).locator('visible=true');
+const box = (page: Page, text: string) =>
+  player(page).locator('.corvanta_proposition:visible', { hasText: text });
+const nextButton = (page: Page, label = 'Suivant') =>
+  player(page).getByRole('button', { name: label, exact: true }).locator('visible=true');
 
 async function stored(page: Page) {
   return page.evaluate(() => ({
-    completed: JSON.parse(localStorage.getItem('aCompleted') ?? '[]') as { id: unknown; response: number; time: number }[],
-    scores: JSON.parse(localStorage.getItem('aChapterLastScore') ?? '[]') as { id: unknown; score: string }[],
+    completed: JSON.parse(localStorage.getItem('aCompleted') ?? '[]') as {
+      id: unknown;
+      response: number;
+      time: number;
+    }[],
+    scores: JSON.parse(localStorage.getItem('aChapterLastScore') ?? '[]') as {
+      id: unknown;
+      score: string;
+    }[],
     info: JSON.parse(localStorage.getItem('oInfo') ?? '{}') as { lastGrainConsulted: unknown },
   }));
 }
 
-const responses = (records: { id: unknown; response: number }[]) => Object.fromEntries(records.map((r) => [String(r.id), r.response]));
+const responses = (records: { id: unknown; response: number }[]) =>
+  Object.fromEntries(records.map((r) => [String(r.id), r.response]));
 
-test('a chapter of single-choice grains: a right tap, a wrong tap with the right answer revealed, then the chapter is stored', async ({ page }) => {
+test('a chapter of single-choice grains: a right tap, a wrong tap with the right answer revealed, then the chapter is stored', async ({
+  page,
+}) => {
   await openGrain(page, 1001);
   await box(page, 'Un danger').click();
   await expect(box(page, 'Un danger')).toHaveClass(/win/);
@@ -37,7 +49,9 @@ test('a chapter of single-choice grains: a right tap, a wrong tap with the right
   await nextButton(page).click();
 
   await expect(player(page)).toContainText('Quel panneau annonce un passage pour piétons ?');
-  await player(page).locator('.corvanta_proposition:visible img[src$="panneau_pietons.jpg"]').click();
+  await player(page)
+    .locator('.corvanta_proposition:visible img[src$="panneau_pietons.jpg"]')
+    .click();
   await nextButton(page).click();
   await expect(player(page)).toHaveCount(0);
 
@@ -50,7 +64,9 @@ test('a chapter of single-choice grains: a right tap, a wrong tap with the right
   expect(await stored(page)).toEqual(after);
 });
 
-test('a chapter of multiple-choice grains: validation with its sounds, then the content card after each grain', async ({ page }) => {
+test('a chapter of multiple-choice grains: validation with its sounds, then the content card after each grain', async ({
+  page,
+}) => {
   const sounds: string[] = [];
   page.on('request', (request) => {
     const name = request.url().match(/medias_sorvines\/snd\/(win|lost)\.mp3$/)?.[1];
@@ -87,7 +103,9 @@ test('a chapter of multiple-choice grains: validation with its sounds, then the 
   expect(after.scores).toEqual([{ id: 102, score: '1' }]);
 });
 
-test('a card-only grain shows a title, a text, an image, a PDF link and a video that plays', async ({ page }) => {
+test('a card-only grain shows a title, a text, an image, a PDF link and a video that plays', async ({
+  page,
+}) => {
   await openGrain(page, 1006);
   const card = page.locator('page-modal-gab-card');
   await expect(card.getByRole('heading', { name: 'Deux secondes au minimum' })).toBeVisible();
@@ -101,19 +119,25 @@ test('a card-only grain shows a title, a text, an image, a PDF link and a video 
   const video = card.locator('video');
   await expect(video).toHaveAttribute('poster', /img\/poster_distance\.jpg$/);
   await video.evaluate((v: HTMLVideoElement) => v.play());
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
+    .toBeGreaterThan(0.2);
   await page.screenshot({ path: 'reports/screens/card-only.png', fullPage: true });
   await card.getByRole('button', { name: 'Terminer' }).click();
   await expect(player(page)).toHaveCount(0);
   expect(responses((await stored(page)).completed)).toEqual({ 1006: 1 });
 });
 
-test('leaving mid-chapter asks first: "Rester" stays on the grain, "Quitter" returns to the screen below', async ({ page }) => {
+test('leaving mid-chapter asks first: "Rester" stays on the grain, "Quitter" returns to the screen below', async ({
+  page,
+}) => {
   await openGrain(page, 1001);
   await box(page, 'Une obligation').click();
   await player(page).getByRole('button', { name: 'Fermer' }).click();
   const confirmation = page.locator('modal-confirmation_exit');
-  await expect(confirmation).toContainText('Si vous quittez cette journée maintenant vous devrez la recommencer depuis le début.');
+  await expect(confirmation).toContainText(
+    'Si vous quittez cette journée maintenant vous devrez la recommencer depuis le début.',
+  );
   await page.waitForTimeout(1200); // the card fades in after 0.6 s
   await page.screenshot({ path: 'reports/screens/leave-confirmation.png' });
   await confirmation.getByRole('button', { name: 'Rester' }).click();
@@ -130,7 +154,9 @@ test('leaving mid-chapter asks first: "Rester" stays on the grain, "Quitter" ret
   expect(after.info.lastGrainConsulted).toBeNull();
 });
 
-test('the end-of-day dialog shows after a chapter of a middle path, not after one of the last path', async ({ page }) => {
+test('the end-of-day dialog shows after a chapter of a middle path, not after one of the last path', async ({
+  page,
+}) => {
   await openGrain(page, 2001);
   await box(page, 'Une obligation').click();
   await nextButton(page).click();
@@ -151,30 +177,46 @@ test('the end-of-day dialog shows after a chapter of a middle path, not after on
   await expect(endOfDay).toHaveCount(0);
 });
 
-test('the preview address opens that grain in the player, with the development content', async ({ page }) => {
+test('the preview address opens that grain in the player, with the development content', async ({
+  page,
+}) => {
   await openGrain(page, 9001);
-  await expect(player(page).locator('#content_gab1 .corvanta_modele img')).toHaveAttribute('src', /img\/panneau_zone_30\.jpg$/);
+  await expect(player(page).locator('#content_gab1 .corvanta_modele img')).toHaveAttribute(
+    'src',
+    /img\/panneau_zone_30\.jpg$/,
+  );
   await expect(box(page, 'Une zone limitée à 30 km/h')).toBeVisible();
   await expect(player(page).locator('#content_gab1 .ref_grain')).toHaveText('Réf. BROUILLON-1');
   await page.screenshot({ path: 'reports/screens/preview.png' });
 });
 
-test('a multiple-choice grain with a model video: the video plays in the grain and is given back at Next', async ({ page }) => {
+test('a multiple-choice grain with a model video: the video plays in the grain and is given back at Next', async ({
+  page,
+}) => {
   await openGrain(page, 2015);
   const holder = player(page).locator('#content_gab1_2 #video_content');
   const video = holder.locator('video#vid_1');
   await expect(video).toHaveAttribute('poster', /img\/poster_ligne\.jpg$/);
   expect(await video.evaluate((v: HTMLVideoElement) => v.autoplay)).toBe(false);
   await video.evaluate((v: HTMLVideoElement) => v.play());
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.2);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
+    .toBeGreaterThan(0.2);
   await box(page, 'Continue : interdite').click();
   await player(page).getByRole('button', { name: 'Valider', exact: true }).click();
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'reports/screens/model-video.png' });
   await nextButton(page).click();
   await expect(page.locator('#main_video_content > video#vid_1')).toBeAttached();
-  expect(await page.locator('#vid_1').evaluate((v: HTMLVideoElement) => [v.paused, v.getAttribute('src')])).toEqual([true, null]);
+  expect(
+    await page
+      .locator('#vid_1')
+      .evaluate((v: HTMLVideoElement) => [v.paused, v.getAttribute('src')]),
+  ).toEqual([true, null]);
   await page.locator('page-modal-gab-card').getByRole('button', { name: 'Suivant' }).click();
   // The next grain borrows the element again for its own video.
-  await expect(player(page).locator('#content_gab1_2 #video_content video#vid_1')).toHaveAttribute('src', /fleche_rabattement\.mp4$/);
+  await expect(player(page).locator('#content_gab1_2 #video_content video#vid_1')).toHaveAttribute(
+    'src',
+    /fleche_rabattement\.mp4$/,
+  );
 });

@@ -1,8 +1,18 @@
 import { expect, test } from '@playwright/test';
-import { goBack, grainIdsByPath, satisfactionDialog, startWithProgress } from './support/course-progress';
+import {
+  goBack,
+  grainIdsByPath,
+  satisfactionDialog,
+  startWithProgress,
+} from './support/course-progress';
 import { homeScreen, storedInfo } from './support/start-up';
 
-test('the whole course done: the side menu offers the satisfaction survey, and answering it ends the invitations', async ({ page, context, baseURL, request }) => {
+test('the whole course done: the side menu offers the satisfaction survey, and answering it ends the invitations', async ({
+  page,
+  context,
+  baseURL,
+  request,
+}) => {
   const ids = await grainIdsByPath(request);
   await startWithProgress(page, context, baseURL, ids, {
     completedPaths: ids.map((_, i) => i),
@@ -15,7 +25,9 @@ test('the whole course done: the side menu offers the satisfaction survey, and a
   await expect(menuEntry).not.toHaveClass(/item-disabled/);
   await menuEntry.click();
   await expect(menu).not.toBeVisible();
-  await expect(satisfactionDialog(page).getByRole('heading', { name: 'Enquête de satisfaction' })).toBeVisible();
+  await expect(
+    satisfactionDialog(page).getByRole('heading', { name: 'Enquête de satisfaction' }),
+  ).toBeVisible();
   await expect(satisfactionDialog(page)).toContainText(
     'Nous vous proposons de répondre à quelques questions pour nous livrer votre avis sur Vorn Sorvines ?',
   );
@@ -28,6 +40,12 @@ test('the whole course done: the side menu offers the satisfaction survey, and a
 
   await homeScreen(page).getByRole('button', { name: 'Menu' }).click();
   await expect(menuEntry).toHaveClass(/item-disabled/);
+  // Escape closes the menu only once it has finished opening.
+  await expect
+    .poll(() =>
+      menu.evaluate((el) => (el as HTMLElement & { isOpen(): Promise<boolean> }).isOpen()),
+    )
+    .toBe(true);
   await page.keyboard.press('Escape');
   await expect(menu).not.toBeVisible();
 

@@ -2,7 +2,11 @@ import { expect, test } from '@playwright/test';
 import { completePaths } from './support/course-progress';
 import { enter, homeScreen, startQuietly, storedInfo } from './support/start-up';
 
-test('the side menu opens from the right, toggles the earphone advice, greys the answered survey and opens the intro', async ({ page, context, baseURL }) => {
+test('the side menu opens from the right, toggles the earphone advice, greys the answered survey and opens the intro', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   await startQuietly(page, context, baseURL);
   await enter(page);
   await homeScreen(page).getByRole('button', { name: 'Menu' }).click();
@@ -18,8 +22,12 @@ test('the side menu opens from the right, toggles the earphone advice, greys the
   await expect(toggle).toContainText('Popup infos (active)');
   expect((await storedInfo(page))['paramPopupInfo']).toBe(true);
 
-  await expect(menu.locator('ion-item', { hasText: 'Enquête utilisateur.ice.s' })).toHaveClass(/item-disabled/);
-  await expect(menu.locator('ion-item', { hasText: 'Questionnaire de satisfaction' })).toHaveClass(/item-disabled/);
+  await expect(menu.locator('ion-item', { hasText: 'Enquête utilisateur.ice.s' })).toHaveClass(
+    /item-disabled/,
+  );
+  await expect(menu.locator('ion-item', { hasText: 'Questionnaire de satisfaction' })).toHaveClass(
+    /item-disabled/,
+  );
 
   await expect(menu.getByText('Histoire')).toBeVisible();
   await expect(menu.locator('ion-item', { hasText: 'Prologue' })).toBeVisible();
@@ -29,7 +37,11 @@ test('the side menu opens from the right, toggles the earphone advice, greys the
   await expect(page.locator('corvanta-modalintro')).toHaveCount(0);
 });
 
-test('a path whose only sub-module and only chapter are ghosts opens the grain player from the menu', async ({ page, context, baseURL }) => {
+test('a path whose only sub-module and only chapter are ghosts opens the grain player from the menu', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   await startQuietly(page, context, baseURL);
   // Days 1 to 5 done, so that day 6 is open.
   await completePaths(page, [0, 1, 2, 3, 4, 5]);
@@ -39,5 +51,7 @@ test('a path whose only sub-module and only chapter are ghosts opens the grain p
   const menu = page.locator('ion-menu');
   await menu.locator('ion-item', { hasText: 'Journée 6' }).click();
   await expect(menu).not.toBeVisible();
-  await expect(page.locator('corvanta-grains #content_gab1')).toContainText('Je boucle ma ceinture');
+  await expect(page.locator('corvanta-grains #content_gab1')).toContainText(
+    'Je boucle ma ceinture',
+  );
 });

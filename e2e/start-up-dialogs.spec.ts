@@ -6,17 +6,24 @@ const notice = (page: import('@playwright/test').Page) => page.locator('corvanta
 const earphone = (page: import('@playwright/test').Page) => page.locator('modal-earphone');
 const survey = (page: import('@playwright/test').Page) => page.locator('modal-survey');
 
-test('a first start runs the whole chain, and the next starts remember what the learner chose', async ({ page }) => {
+test('a first start runs the whole chain, and the next starts remember what the learner chose', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(aboutScreen(page)).toBeVisible();
   await enter(page);
 
   // The advert closes through its own page's button, which posts a message to the app.
   await expect(advert(page)).toBeVisible();
-  await page.frameLocator('iframe.advert-frame').getByRole('button', { name: 'Je m’inscris' }).click();
+  await page
+    .frameLocator('iframe.advert-frame')
+    .getByRole('button', { name: 'Je m’inscris' })
+    .click();
   await expect(advert(page)).toHaveCount(0);
 
-  await expect(notice(page).getByRole('heading', { name: 'Nouveautés de la semaine' })).toBeVisible();
+  await expect(
+    notice(page).getByRole('heading', { name: 'Nouveautés de la semaine' }),
+  ).toBeVisible();
   await expect(notice(page).locator('b')).toHaveText('Journée 3');
   await notice(page).getByRole('button', { name: 'Ok' }).click();
   await expect(notice(page)).toHaveCount(0);
@@ -27,7 +34,9 @@ test('a first start runs the whole chain, and the next starts remember what the 
   expect((await storedInfo(page))['paramPopupInfo']).toBe(false);
   await earphone(page).getByRole('button', { name: 'Suivant' }).click();
 
-  await expect(survey(page).getByRole('heading', { name: 'Enquête utilisateur.ice.s' })).toBeVisible();
+  await expect(
+    survey(page).getByRole('heading', { name: 'Enquête utilisateur.ice.s' }),
+  ).toBeVisible();
   await survey(page).getByRole('button', { name: 'Plus tard' }).click();
   await expect(survey(page)).toHaveCount(0);
   await expect(homeScreen(page)).toBeVisible();
@@ -37,7 +46,10 @@ test('a first start runs the whole chain, and the next starts remember what the 
   await page.reload();
   await enter(page);
   await expect(advert(page)).toBeVisible();
-  await page.frameLocator('iframe.advert-frame').getByRole('button', { name: 'Plus d’informations' }).click();
+  await page
+    .frameLocator('iframe.advert-frame')
+    .getByRole('button', { name: 'Plus d’informations' })
+    .click();
   await expect(survey(page)).toBeVisible();
   await expect(notice(page)).toHaveCount(0);
   await expect(earphone(page)).toHaveCount(0);
@@ -57,7 +69,9 @@ test('a first start runs the whole chain, and the next starts remember what the 
   await expect(page.locator('ion-modal')).toHaveCount(0);
 });
 
-test('the advert closes by its close icon, and a message without its sender mark does not close it', async ({ page }) => {
+test('the advert closes by its close icon, and a message without its sender mark does not close it', async ({
+  page,
+}) => {
   await page.goto('/');
   await enter(page);
   await expect(advert(page)).toBeVisible();
@@ -69,7 +83,11 @@ test('the advert closes by its close icon, and a message without its sender mark
   await expect(notice(page)).toBeVisible();
 });
 
-test('unreadable advert and notice replies skip their dialogs and the chain goes on', async ({ page, context, baseURL }) => {
+test('unreadable advert and notice replies skip their dialogs and the chain goes on', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   await useSwitches(context, baseURL, ['bad_advert', 'bad_notif']);
   await page.goto('/');
   await enter(page);

@@ -95,13 +95,21 @@ const vectors = {
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  return execSync('command -v chromium || command -v chromium-browser', {
+    encoding: 'utf8',
+    shell: '/bin/sh',
+  }).trim();
 }
 
 async function render(page, svg, file) {
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   const jpeg = file.endsWith('.jpg');
-  await page.locator('svg').screenshot({ path: file, omitBackground: !jpeg, type: jpeg ? 'jpeg' : 'png', quality: jpeg ? 70 : undefined });
+  await page.locator('svg').screenshot({
+    path: file,
+    omitBackground: !jpeg,
+    type: jpeg ? 'jpeg' : 'png',
+    quality: jpeg ? 70 : undefined,
+  });
 }
 
 mkdirSync(assets, { recursive: true });

@@ -3,7 +3,10 @@ import { spawnSync } from 'node:child_process';
 import { startServer } from '../server/main.mjs';
 
 const port = Number(process.env.PORT ?? 8100);
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local'], {
+  stdio: 'inherit',
+  env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 await startServer({ port, host: process.env.HOST ?? '0.0.0.0' });

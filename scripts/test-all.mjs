@@ -15,6 +15,18 @@ function readJson(file) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
 }
 
+// The code is formatted and the journeys type-check before anything runs.
+const checkStatus =
+  run('npx', ['prettier', '--check', '--log-level', 'warn', '.']) ||
+  run('npx', ['tsc', '-p', 'e2e/tsconfig.json']);
+if (checkStatus !== 0) {
+  console.log(
+    '\nformat or journey type check failed: run `npx prettier --write .` or fix the journeys',
+  );
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
+
 const unitStatus = run('npx', ['ng', 'test', '--watch=false']);
 const unit = readJson('reports/unit.json');
 const unitPassed = unit?.numPassedTests ?? 0;
@@ -29,6 +41,8 @@ const e2eFailed = (e2e?.stats?.unexpected ?? 0) + (e2e?.stats?.flaky ?? 0) + (e2
 const passed = unitPassed + e2ePassed;
 const failed = unitFailed + e2eFailed;
 const ok = unitStatus === 0 && e2eStatus === 0 && failed === 0 && unitPassed > 0 && e2ePassed > 0;
-console.log(`\nunit: ${unitPassed} passed, ${unitFailed} failed; end to end: ${e2ePassed} passed, ${e2eFailed} failed`);
+console.log(
+  `\nunit: ${unitPassed} passed, ${unitFailed} failed; end to end: ${e2ePassed} passed, ${e2eFailed} failed`,
+);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);

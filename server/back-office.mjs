@@ -16,7 +16,8 @@ export const ADVERT = {
 function parseBody(raw) {
   if (typeof raw !== 'string' || raw.trim() === '') throw new Error('empty body');
   const body = JSON.parse(raw);
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new Error('the body is not a JSON record');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new Error('the body is not a JSON record');
   return body;
 }
 
@@ -31,11 +32,13 @@ export function backOfficeReply(request, rawBody) {
   switch (body.service) {
     case 'get_notif':
       if (switchIsOn(request, 'bad_notif')) return { status: 200, raw: 'not json' };
-      if (switchIsOn(request, 'no_notif')) return { status: 200, body: { notif_title: '', notif_message: '', notif_id: '' } };
+      if (switchIsOn(request, 'no_notif'))
+        return { status: 200, body: { notif_title: '', notif_message: '', notif_id: '' } };
       return { status: 200, body: NOTICE };
     case 'get_advert':
       if (switchIsOn(request, 'bad_advert')) return { status: 200, raw: 'not json' };
-      if (switchIsOn(request, 'no_advert')) return { status: 200, body: { advert_id: -1, aAdvert: [] } };
+      if (switchIsOn(request, 'no_advert'))
+        return { status: 200, body: { advert_id: -1, aAdvert: [] } };
       return { status: 200, body: ADVERT };
     default:
       return { status: 400, body: { error: `unknown service: ${String(body.service)}` } };

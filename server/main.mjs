@@ -28,7 +28,8 @@ export function buildServer({ appDir = DEFAULT_APP_DIR, logger = false } = {}) {
   app.get('/Vorn_mobile/inc/php/arbo.php', async (request, reply) => {
     const delay = slowTreeDelay(request);
     if (delay) await sleep(delay);
-    if (switchIsOn(request, 'tree_fail')) return reply.code(500).send({ error: 'tree unavailable' });
+    if (switchIsOn(request, 'tree_fail'))
+      return reply.code(500).send({ error: 'tree unavailable' });
     reply.header('cache-control', 'no-store');
     return courseTree({ fordev: request.query.fordev === 'true' });
   });
@@ -46,7 +47,10 @@ export function buildServer({ appDir = DEFAULT_APP_DIR, logger = false } = {}) {
   // The app is one page: a GET of an address that is neither a file nor a service gets the page shell.
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    const isPage = !/\.[a-z0-9]+$/i.test(path) && !path.startsWith('/bo_multi_app/') && !path.startsWith('/Vorn_mobile/');
+    const isPage =
+      !/\.[a-z0-9]+$/i.test(path) &&
+      !path.startsWith('/bo_multi_app/') &&
+      !path.startsWith('/Vorn_mobile/');
     if (request.method === 'GET' && isPage && existsSync(join(appDir, 'index.html'))) {
       return reply.header('cache-control', 'no-store').sendFile('index.html', appDir);
     }
@@ -55,7 +59,11 @@ export function buildServer({ appDir = DEFAULT_APP_DIR, logger = false } = {}) {
   return app;
 }
 
-export async function startServer({ port = Number(process.env.PORT ?? 8100), host = '127.0.0.1', appDir } = {}) {
+export async function startServer({
+  port = Number(process.env.PORT ?? 8100),
+  host = '127.0.0.1',
+  appDir,
+} = {}) {
   const app = buildServer({ appDir });
   await app.listen({ port, host });
   return app;

@@ -23,14 +23,23 @@ const DEFAULT_SLOW_TREE_MS = 3000;
 
 function cookieSwitches(request) {
   const cookie = request.headers.cookie ?? '';
-  const match = cookie.split(';').map((part) => part.trim()).find((part) => part.startsWith('switches='));
+  const match = cookie
+    .split(';')
+    .map((part) => part.trim())
+    .find((part) => part.startsWith('switches='));
   if (!match) return new Set();
-  return new Set(decodeURIComponent(match.slice('switches='.length)).split(',').map((s) => s.trim()));
+  return new Set(
+    decodeURIComponent(match.slice('switches='.length))
+      .split(',')
+      .map((s) => s.trim()),
+  );
 }
 
 export function switchIsOn(request, name, env = process.env) {
   const value = env[ENV_NAMES[name]];
-  return (value !== undefined && value !== '' && value !== '0') || cookieSwitches(request).has(name);
+  return (
+    (value !== undefined && value !== '' && value !== '0') || cookieSwitches(request).has(name)
+  );
 }
 
 export function slowTreeDelay(request, env = process.env) {

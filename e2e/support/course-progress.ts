@@ -5,15 +5,26 @@ type Tree = { type?: string; subModule: { chapter: { grain: { id: number | strin
 
 /** The grain ids of each learning path of the production tree, by path index. */
 export async function grainIdsByPath(request: APIRequestContext): Promise<(number | string)[][]> {
-  const tree: Tree = await (await request.get('/Vorn_mobile/inc/php/arbo.php?app_id=SORVINES')).json();
+  const tree: Tree = await (
+    await request.get('/Vorn_mobile/inc/php/arbo.php?app_id=SORVINES')
+  ).json();
   return tree
     .filter((path) => path.type !== 'resource')
-    .map((path) => path.subModule.flatMap((s) => s.chapter.flatMap((c) => c.grain.map((g) => g.id))));
+    .map((path) =>
+      path.subModule.flatMap((s) => s.chapter.flatMap((c) => c.grain.map((g) => g.id))),
+    );
 }
 
 /** The records of grains answered with `response` stars, as the grain player stores them. */
 export function completedRecords(ids: (number | string)[], response = 1) {
-  return ids.map((id) => ({ id, response, choice: null, sRep: null, time: 1000, date: 1_700_000_000_000 }));
+  return ids.map((id) => ({
+    id,
+    response,
+    choice: null,
+    sRep: null,
+    time: 1000,
+    date: 1_700_000_000_000,
+  }));
 }
 
 /**
@@ -26,7 +37,10 @@ export async function completePaths(page: Page, indexes: number[]): Promise<void
   await page.evaluate((completed) => {
     localStorage.setItem('aCompleted', completed);
     const info = JSON.parse(localStorage.getItem('oInfo') ?? '{}');
-    localStorage.setItem('oInfo', JSON.stringify({ ...info, aModalDeblocking: [true, true, false] }));
+    localStorage.setItem(
+      'oInfo',
+      JSON.stringify({ ...info, aModalDeblocking: [true, true, false] }),
+    );
   }, completed);
 }
 
@@ -74,7 +88,8 @@ export async function startWithProgress(
   await expect(homeScreen(page).locator('corvanta-parcours')).toHaveCount(ids.length);
 }
 
-export const card = (page: Page, index: number): Locator => homeScreen(page).locator('corvanta-parcours').nth(index);
+export const card = (page: Page, index: number): Locator =>
+  homeScreen(page).locator('corvanta-parcours').nth(index);
 export const unlockDialog = (page: Page): Locator => page.locator('modal-deblocking');
 export const satisfactionDialog = (page: Page): Locator => page.locator('modal-satisfaction');
 
@@ -82,14 +97,18 @@ export const satisfactionDialog = (page: Page): Locator => page.locator('modal-s
 export async function lockedCards(page: Page): Promise<number[]> {
   return homeScreen(page)
     .locator('corvanta-parcours')
-    .evaluateAll((cards) => cards.flatMap((c, i) => (c.querySelector('.parcours_lock') ? [i] : [])));
+    .evaluateAll((cards) =>
+      cards.flatMap((c, i) => (c.querySelector('.parcours_lock') ? [i] : [])),
+    );
 }
 
 /** The slide the home screen's pager shows. */
 export async function shownSlide(page: Page): Promise<number> {
   return homeScreen(page)
     .locator('.swiper-pagination-bullet')
-    .evaluateAll((bullets) => bullets.findIndex((b) => b.classList.contains('swiper-pagination-bullet-active')));
+    .evaluateAll((bullets) =>
+      bullets.findIndex((b) => b.classList.contains('swiper-pagination-bullet-active')),
+    );
 }
 
 /** Swipes the path cards, as a finger would, until the wanted card is shown. */

@@ -1,8 +1,14 @@
 import { BrowserContext, Page, expect } from '@playwright/test';
 
 /** Server switches for this browser only (see server/switches.mjs). */
-export async function useSwitches(context: BrowserContext, baseURL: string | undefined, switches: string[]): Promise<void> {
-  await context.addCookies([{ name: 'switches', value: switches.join(','), url: baseURL ?? 'http://localhost' }]);
+export async function useSwitches(
+  context: BrowserContext,
+  baseURL: string | undefined,
+  switches: string[],
+): Promise<void> {
+  await context.addCookies([
+    { name: 'switches', value: switches.join(','), url: baseURL ?? 'http://localhost' },
+  ]);
 }
 
 /** The stored information record of the learner. */
@@ -14,13 +20,20 @@ export async function storedInfo(page: Page): Promise<Record<string, unknown>> {
  * A learner who has turned the earphone advice off and answered the survey: with the advert and
  * notice switched off, each start shows the About screen only. Ends on the About screen.
  */
-export async function startQuietly(page: Page, context: BrowserContext, baseURL: string | undefined): Promise<void> {
+export async function startQuietly(
+  page: Page,
+  context: BrowserContext,
+  baseURL: string | undefined,
+): Promise<void> {
   await useSwitches(context, baseURL, ['no_advert', 'no_notif']);
   await page.goto('/');
   await expect(aboutScreen(page)).toBeVisible();
   await page.evaluate(() => {
     const info = JSON.parse(localStorage.getItem('oInfo') ?? '{}');
-    localStorage.setItem('oInfo', JSON.stringify({ ...info, paramPopupInfo: false, questionnaireAlreadyRead: true }));
+    localStorage.setItem(
+      'oInfo',
+      JSON.stringify({ ...info, paramPopupInfo: false, questionnaireAlreadyRead: true }),
+    );
   });
   await page.reload();
   await expect(aboutScreen(page)).toBeVisible();

@@ -10,7 +10,10 @@ function serveTree(tree) {
     ...path,
     subModule: (path.subModule ?? []).map((sub) => ({
       ...sub,
-      chapter: (sub.chapter ?? []).map((chapter) => ({ ...chapter, grain: (chapter.grain ?? []).map(serveGrain) })),
+      chapter: (sub.chapter ?? []).map((chapter) => ({
+        ...chapter,
+        grain: (chapter.grain ?? []).map(serveGrain),
+      })),
     })),
   }));
 }

@@ -60,7 +60,11 @@ function start(options: Options = {}) {
     alerts: { create: vi.fn(async () => ({ present: async () => undefined })) },
     splash: { show: vi.fn(), hide: vi.fn() },
     statusBar: { hide: vi.fn() },
-    sounds: { preload: vi.fn(async (id: string) => (id === 'lost' ? Promise.reject(new Error('no file')) : undefined)) },
+    sounds: {
+      preload: vi.fn(async (id: string) =>
+        id === 'lost' ? Promise.reject(new Error('no file')) : undefined,
+      ),
+    },
     reload: { now: vi.fn(), after: vi.fn() },
     updeck: { performManualUpdate: vi.fn(async () => undefined) },
     overlay: { open: vi.fn(), progress: vi.fn(), close: vi.fn() },
@@ -88,8 +92,17 @@ function start(options: Options = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: Platform, useValue: { ready: async () => 'dom' } },
-      { provide: PlatformInfo, useValue: { isNative: () => options.phone ?? false, queryParam: () => options.grain ?? null } },
-      { provide: CLASS_REGISTRY, useValue: { InitPage: async () => InitPage, HomePage: async () => HomePage } },
+      {
+        provide: PlatformInfo,
+        useValue: {
+          isNative: () => options.phone ?? false,
+          queryParam: () => options.grain ?? null,
+        },
+      },
+      {
+        provide: CLASS_REGISTRY,
+        useValue: { InitPage: async () => InitPage, HomePage: async () => HomePage },
+      },
       { provide: UpdeckProvider, useValue: fakes.updeck },
       { provide: UpdateOverlay, useValue: fakes.overlay },
       { provide: PushService, useValue: fakes.push },
@@ -113,7 +126,15 @@ function start(options: Options = {}) {
   });
   TestBed.overrideTemplate(MyApp, '');
   const app = TestBed.createComponent(MyApp).componentInstance;
-  return { app, fakes, roots, answerTree, failTree, events: TestBed.inject(Events), param: TestBed.inject(Param) };
+  return {
+    app,
+    fakes,
+    roots,
+    answerTree,
+    failTree,
+    events: TestBed.inject(Events),
+    param: TestBed.inject(Param),
+  };
 }
 
 const settle = async () => {
@@ -143,7 +164,11 @@ describe('MyApp start-up', () => {
     await settle();
     expect(roots).toEqual([InitPage, HomePage]);
     expect(fakes.dialogs.run).toHaveBeenCalledTimes(1);
-    expect([app.endOfLoadStorageOK, app.initFinishOK, app.startAppliOK]).toEqual([true, true, true]);
+    expect([app.endOfLoadStorageOK, app.initFinishOK, app.startAppliOK]).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it.each([
@@ -161,7 +186,14 @@ describe('MyApp start-up', () => {
     const { fakes } = start();
     await settle();
     expect(fakes.sounds.preload.mock.calls.map(([id]) => id)).toEqual([
-      'win', 'lost', 'recap', 'win2', 'mess', 'silver_star', 'gold_star', 'lost_star',
+      'win',
+      'lost',
+      'recap',
+      'win2',
+      'mess',
+      'silver_star',
+      'gold_star',
+      'lost_star',
     ]);
     expect(fakes.splash.show).toHaveBeenCalled();
   });
@@ -188,7 +220,12 @@ describe('MyApp start-up', () => {
     await settle();
     const arbo = fakes.arbo;
     expect(fakes.dataStorage.get_positionOfGrainById).toHaveBeenCalledWith('42');
-    expect([arbo.currentModule, arbo.currentSubModule, arbo.currentChapter, arbo.currentGrain]).toEqual([1, 2, 3, 4]);
+    expect([
+      arbo.currentModule,
+      arbo.currentSubModule,
+      arbo.currentChapter,
+      arbo.currentGrain,
+    ]).toEqual([1, 2, 3, 4]);
     expect(fakes.opener.pushGrainPlayer).toHaveBeenCalledWith(false);
     expect(roots).toEqual([InitPage]);
     expect(fakes.dialogs.run).not.toHaveBeenCalled();
@@ -215,11 +252,17 @@ describe('MyApp start-up', () => {
     await settle();
     expect(fakes.splash.hide).toHaveBeenCalled();
     const [options] = fakes.alerts.create.mock.calls[0] as unknown as [
-      { header: string; message: string; backdropDismiss: boolean; buttons: { text: string; handler: () => void }[] },
+      {
+        header: string;
+        message: string;
+        backdropDismiss: boolean;
+        buttons: { text: string; handler: () => void }[];
+      },
     ];
     expect(options).toMatchObject({
       header: 'Vorn Sorvines',
-      message: 'Les données de l’application ne peuvent être chargées. Merci de vérifier votre connexion au réseau.',
+      message:
+        'Les données de l’application ne peuvent être chargées. Merci de vérifier votre connexion au réseau.',
       backdropDismiss: false,
     });
     expect(options.buttons.map((b) => b.text)).toEqual(['OK']);
@@ -245,7 +288,9 @@ describe('MyApp start-up', () => {
     const { fakes, events } = start({ phone: true });
     await settle();
     expect(fakes.updeck.performManualUpdate).toHaveBeenCalledTimes(1);
-    expect(fakes.push.register).toHaveBeenCalledWith(expect.objectContaining({ appId: expect.any(String), senderId: expect.any(String) }));
+    expect(fakes.push.register).toHaveBeenCalledWith(
+      expect.objectContaining({ appId: expect.any(String), senderId: expect.any(String) }),
+    );
     events.publish('updeck:updateStarted');
     events.publish('updeck:updateInProgress', 37);
     events.publish('updeck:updateEnded');

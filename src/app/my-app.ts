@@ -58,7 +58,17 @@ const TREE_FAILURE_MESSAGE =
  */
 @Component({
   selector: 'corvanta-root',
-  imports: [IonApp, IonMenu, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonToggle, IonNav],
+  imports: [
+    IonApp,
+    IonMenu,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonToggle,
+    IonNav,
+  ],
   templateUrl: './my-app.html',
   styleUrl: './my-app.scss',
 })
@@ -141,7 +151,9 @@ export class MyApp implements AfterViewInit {
   /** The live-update overlay (phone only). */
   initEvents(): void {
     this.events.subscribe('updeck:updateStarted', () => this.updateOverlay.open());
-    this.events.subscribe('updeck:updateInProgress', (percent) => this.updateOverlay.progress(percent));
+    this.events.subscribe('updeck:updateInProgress', (percent) =>
+      this.updateOverlay.progress(percent),
+    );
     this.events.subscribe('updeck:updateEnded', () => this.updateOverlay.close());
   }
 
@@ -213,7 +225,8 @@ export class MyApp implements AfterViewInit {
 
   /** The preview of one grain, or the home page and the start-up dialogs. */
   async startHomePage(): Promise<void> {
-    const position = this.boTestGrain === null ? null : this.dataStorage.get_positionOfGrainById(this.boTestGrain);
+    const position =
+      this.boTestGrain === null ? null : this.dataStorage.get_positionOfGrainById(this.boTestGrain);
     if (position) {
       this.arbo.currentModule = position.module;
       this.arbo.currentSubModule = position.submodule;

@@ -21,7 +21,9 @@ export class Navigation {
 
   private whenAttached<T>(action: (nav: IonNav) => Promise<T>): Promise<T> {
     if (this.nav) return action(this.nav);
-    return new Promise<T>((resolve, reject) => this.pending.push((nav) => action(nav).then(resolve, reject)));
+    return new Promise<T>((resolve, reject) =>
+      this.pending.push((nav) => action(nav).then(resolve, reject)),
+    );
   }
 
   push(page: Type<unknown>, props?: PageProps, options?: NavOptions): Promise<boolean> {

@@ -13,24 +13,36 @@ export const REGISTERED_CLASSES: Readonly<Record<string, ClassLoader>> = {
   HomePage: () => import('../pages/home/home').then((m) => m.HomePage),
   Modal_about: () => import('../pages/pre_home/modal_about/modal-about').then((m) => m.Modal_about),
   Modal_advertising: () =>
-    import('../pages/pre_home/modal_advertising/modal-advertising').then((m) => m.Modal_advertising),
+    import('../pages/pre_home/modal_advertising/modal-advertising').then(
+      (m) => m.Modal_advertising,
+    ),
   Modal_notif: () => import('../pages/pre_home/modal_notif/modal-notif').then((m) => m.Modal_notif),
   Modal_intro: () => import('../pages/modals/modal_intro/modal-intro').then((m) => m.Modal_intro),
-  Modal_earphone: () => import('../pages/modals/modal_earphone/modal-earphone').then((m) => m.Modal_earphone),
-  Modal_survey: () => import('../pages/modals/modal_survey/modal-survey').then((m) => m.Modal_survey),
+  Modal_earphone: () =>
+    import('../pages/modals/modal_earphone/modal-earphone').then((m) => m.Modal_earphone),
+  Modal_survey: () =>
+    import('../pages/modals/modal_survey/modal-survey').then((m) => m.Modal_survey),
   Modal_satisfaction: () =>
-    import('../pages/modals/modal_satisfaction/modal-satisfaction').then((m) => m.Modal_satisfaction),
+    import('../pages/modals/modal_satisfaction/modal-satisfaction').then(
+      (m) => m.Modal_satisfaction,
+    ),
   Grains: () => import('../pages/grains/grains').then((m) => m.Grains),
   Modal_confirmation_exit: () =>
-    import('../pages/modals/modal_confirmation_exit/modal-confirmation-exit').then((m) => m.Modal_confirmation_exit),
+    import('../pages/modals/modal_confirmation_exit/modal-confirmation-exit').then(
+      (m) => m.Modal_confirmation_exit,
+    ),
   Modal_end: () => import('../pages/grains/modal_end/modal-end').then((m) => m.Modal_end),
   Modal_cours: () => import('../pages/grains/modal_cours/modal-cours').then((m) => m.Modal_cours),
   Modal_cons: () => import('../pages/grains/modal_cons/modal-cons').then((m) => m.Modal_cons),
-  Modal_ask_cours: () => import('../pages/grains/modal_ask_cours/modal-ask-cours').then((m) => m.Modal_ask_cours),
+  Modal_ask_cours: () =>
+    import('../pages/grains/modal_ask_cours/modal-ask-cours').then((m) => m.Modal_ask_cours),
   Modal_tuto: () => import('../pages/grains/modal_tuto/modal-tuto').then((m) => m.Modal_tuto),
-  Modal_star_gain: () => import('../pages/grains/modal_star_gain/modal-star-gain').then((m) => m.Modal_star_gain),
-  ModalGabCardPage: () => import('../pages/grains/gab_card/modal-gab-card').then((m) => m.ModalGabCardPage),
-  Modal_deblocking: () => import('../pages/modals/modal-deblocking/modal-deblocking').then((m) => m.Modal_deblocking),
+  Modal_star_gain: () =>
+    import('../pages/grains/modal_star_gain/modal-star-gain').then((m) => m.Modal_star_gain),
+  ModalGabCardPage: () =>
+    import('../pages/grains/gab_card/modal-gab-card').then((m) => m.ModalGabCardPage),
+  Modal_deblocking: () =>
+    import('../pages/modals/modal-deblocking/modal-deblocking').then((m) => m.Modal_deblocking),
   Modules: () => import('../pages/modules/modules').then((m) => m.Modules),
   Chapters: () => import('../pages/chapters/chapters').then((m) => m.Chapters),
 };
@@ -44,7 +56,10 @@ export const CLASS_REGISTRY = new InjectionToken<ClassRegistry>('CLASS_REGISTRY'
 });
 
 /** The class registered under a name, or undefined when no screen of that name exists. */
-export async function loadRegistered(registry: ClassRegistry, name: string): Promise<Type<unknown> | undefined> {
+export async function loadRegistered(
+  registry: ClassRegistry,
+  name: string,
+): Promise<Type<unknown> | undefined> {
   const load = Object.hasOwn(registry, name) ? registry[name] : undefined;
   return load?.();
 }

@@ -20,7 +20,13 @@ const chapter = (ghost = '') => ({ id: 1, ghost, grain: [] });
 const TREE: oParcours[] = [
   { id: 0, subModule: [{ id: 1, ghost: 'true', chapter: [chapter('true')] }] },
   { id: 1, subModule: [{ id: 1, ghost: 'true', chapter: [chapter(), chapter(), chapter()] }] },
-  { id: 2, subModule: [{ id: 1, ghost: 'true', chapter: [] }, { id: 2, chapter: [] }] },
+  {
+    id: 2,
+    subModule: [
+      { id: 1, ghost: 'true', chapter: [] },
+      { id: 2, chapter: [] },
+    ],
+  },
   { id: 3, subModule: [] },
   { id: 4, subModule: [{ id: 1, ghost: 'true', chapter: [] }] },
 ];
@@ -53,7 +59,13 @@ function setUp() {
   });
   const arbo = TestBed.inject(Arbo);
   arbo.oArbo = TREE;
-  return { opener: TestBed.inject(ScreenOpener), arbo, param: TestBed.inject(Param), pushed, created };
+  return {
+    opener: TestBed.inject(ScreenOpener),
+    arbo,
+    param: TestBed.inject(Param),
+    pushed,
+    created,
+  };
 }
 
 describe('ScreenOpener', () => {

@@ -54,7 +54,13 @@ function setUp(setup: Setup = {}) {
   });
   let finished = 0;
   events.subscribe('start_modal_and_alert_finish', () => finished++);
-  return { dialogs: TestBed.inject(StartupDialogs), param: TestBed.inject(Param), events, opened, finished: () => finished };
+  return {
+    dialogs: TestBed.inject(StartupDialogs),
+    param: TestBed.inject(Param),
+    events,
+    opened,
+    finished: () => finished,
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -103,7 +109,11 @@ describe('StartupDialogs', () => {
 
   type Reply = () => Promise<unknown>;
   it.each<[string, Reply, Reply]>([
-    ['failed requests', () => Promise.reject(new Error('offline')), () => Promise.reject(new Error('offline'))],
+    [
+      'failed requests',
+      () => Promise.reject(new Error('offline')),
+      () => Promise.reject(new Error('offline')),
+    ],
     ['replies that are not records', async () => 'not json', async () => 'not json'],
     ['an advert reply without its list', async () => ({ advert_id: 3 }), async () => null],
   ])('skips the advert and the notice on %s and goes on', async (_case, advert, notif) => {
@@ -116,7 +126,9 @@ describe('StartupDialogs', () => {
   });
 
   it('copies a notice without a message into the settings but does not show it', async () => {
-    const { dialogs, param, opened } = setUp({ notif: async () => ({ ...NOTICE, notif_message: '' }) });
+    const { dialogs, param, opened } = setUp({
+      notif: async () => ({ ...NOTICE, notif_message: '' }),
+    });
     await dialogs.run();
     expect(opened).not.toContain('notif');
     expect(param.notif_title).toBe('Titre');
@@ -124,7 +136,9 @@ describe('StartupDialogs', () => {
   });
 
   it('does not frame an advert page that lies outside the advert folder', async () => {
-    const { dialogs, opened } = setUp({ advert: async () => ({ advert_id: 1, aAdvert: [{ id: 1, path: '../../x.html' }] }) });
+    const { dialogs, opened } = setUp({
+      advert: async () => ({ advert_id: 1, aAdvert: [{ id: 1, path: '../../x.html' }] }),
+    });
     await dialogs.run();
     expect(opened).not.toContain('advertising');
   });

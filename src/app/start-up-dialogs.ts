@@ -1,6 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Advert } from '../services/advert';
-import { advertPageAddress, advertPathFromReply, noticeFieldsOf, shouldShowNotice } from '../services/back-office-rules';
+import {
+  advertPageAddress,
+  advertPathFromReply,
+  noticeFieldsOf,
+  shouldShowNotice,
+} from '../services/back-office-rules';
 import { ContentHost } from '../services/content-host';
 import { DataStorage } from '../services/data-storage';
 import { Events } from '../services/events';
@@ -24,7 +29,13 @@ export class StartupDialogs {
   private readonly host = inject(ContentHost);
 
   async run(): Promise<void> {
-    for (const step of [this.obsModalAbout, this.obsModalAdvert, this.obsModalNotif, this.obsModalEarphone, this.obsModalSurvey]) {
+    for (const step of [
+      this.obsModalAbout,
+      this.obsModalAdvert,
+      this.obsModalNotif,
+      this.obsModalEarphone,
+      this.obsModalSurvey,
+    ]) {
       try {
         await step.call(this);
       } catch (error) {
@@ -39,7 +50,10 @@ export class StartupDialogs {
   }
 
   async obsModalAdvert(): Promise<void> {
-    this.param.advert_path = advertPathFromReply(await this.advert.getAdvert(), this.param.advert_path);
+    this.param.advert_path = advertPathFromReply(
+      await this.advert.getAdvert(),
+      this.param.advert_path,
+    );
     if (advertPageAddress(this.host.server(), this.param.advert_path) === null) return;
     await this.showAndWait('advertising', 'modal_advertising_finish');
   }

@@ -4,9 +4,17 @@ import { UpdateOverlay } from './update-overlay';
 
 describe('UpdateOverlay', () => {
   it('shows "Chargement : " with the percentage, follows the progress and closes', async () => {
-    const loading = { message: '', present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true) };
-    const create = vi.fn(async (options: { message: string }) => Object.assign(loading, { message: options.message }));
-    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: { create } }] });
+    const loading = {
+      message: '',
+      present: vi.fn(async () => undefined),
+      dismiss: vi.fn(async () => true),
+    };
+    const create = vi.fn(async (options: { message: string }) =>
+      Object.assign(loading, { message: options.message }),
+    );
+    TestBed.configureTestingModule({
+      providers: [{ provide: LoadingController, useValue: { create } }],
+    });
     const overlay = TestBed.inject(UpdateOverlay);
     overlay.open();
     overlay.progress(12);

@@ -10,10 +10,12 @@ export class UpdateOverlay {
   private overlay?: Promise<HTMLIonLoadingElement>;
 
   open(): void {
-    this.overlay = this.loadings.create({ message: label(0), spinner: 'crescent' }).then(async (loading) => {
-      await loading.present();
-      return loading;
-    });
+    this.overlay = this.loadings
+      .create({ message: label(0), spinner: 'crescent' })
+      .then(async (loading) => {
+        await loading.present();
+        return loading;
+      });
   }
 
   /** Progress may come before the overlay is up: the text is set as soon as it is. */

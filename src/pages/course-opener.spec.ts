@@ -26,7 +26,12 @@ describe('CourseOpener', () => {
       ],
     });
     arbo = TestBed.inject(Arbo);
-    Object.assign(arbo, { currentModule: 1, currentSubModule: 7, currentChapter: 7, currentGrain: -1 });
+    Object.assign(arbo, {
+      currentModule: 1,
+      currentSubModule: 7,
+      currentChapter: 7,
+      currentGrain: -1,
+    });
   });
 
   it.each([
@@ -36,13 +41,20 @@ describe('CourseOpener', () => {
     ['no chapter', sub([]), 'Chapters', 7],
     ['one chapter whose ghost is "True"', sub([chapter('True')]), 'Chapters', 7],
     ['one chapter whose ghost is a boolean', sub([chapter(true)]), 'Chapters', 7],
-  ])('a sub-module with %s opens %s, on the path it was asked for', async (_, opened, screen, chapterIndex) => {
-    arbo.oArbo = [path([sub([]), opened]), path([])];
-    await TestBed.inject(CourseOpener).openSubModule(0, 1);
-    expect(pushed).toEqual([screen]);
-    expect([arbo.currentModule, arbo.currentSubModule, arbo.currentChapter]).toEqual([0, 1, chapterIndex]);
-    expect(arbo.currentGrain).toBe(-1);
-  });
+  ])(
+    'a sub-module with %s opens %s, on the path it was asked for',
+    async (_, opened, screen, chapterIndex) => {
+      arbo.oArbo = [path([sub([]), opened]), path([])];
+      await TestBed.inject(CourseOpener).openSubModule(0, 1);
+      expect(pushed).toEqual([screen]);
+      expect([arbo.currentModule, arbo.currentSubModule, arbo.currentChapter]).toEqual([
+        0,
+        1,
+        chapterIndex,
+      ]);
+      expect(arbo.currentGrain).toBe(-1);
+    },
+  );
 
   it('a chapter opens the grain player with the whole cursor pointing at it', async () => {
     arbo.oArbo = [path([sub([chapter(), chapter()])]), path([])];

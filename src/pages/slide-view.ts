@@ -24,8 +24,15 @@ export interface SlideViewOptions {
 /** Makes the slide views of the screens, so that tests can stand in for them. */
 @Injectable({ providedIn: 'root' })
 export class SlideViewFactory {
-  create(element: HTMLElement, pager: HTMLElement, { onChange, clickablePager = false }: SlideViewOptions = {}): SlideView {
-    const swiper = new Swiper(element, { modules: [Pagination], pagination: { el: pager, clickable: clickablePager } });
+  create(
+    element: HTMLElement,
+    pager: HTMLElement,
+    { onChange, clickablePager = false }: SlideViewOptions = {},
+  ): SlideView {
+    const swiper = new Swiper(element, {
+      modules: [Pagination],
+      pagination: { el: pager, clickable: clickablePager },
+    });
     let jumping = false;
     swiper.on('slideChange', () => {
       if (!jumping) onChange?.();

@@ -28,7 +28,10 @@ export class DeviceFiles {
   folderExists(root: DeviceFolderRoot, folder: string): Promise<boolean> {
     return this.onPhone(async () => {
       try {
-        return (await Filesystem.stat({ path: folder, directory: DIRECTORIES[root] })).type === 'directory';
+        return (
+          (await Filesystem.stat({ path: folder, directory: DIRECTORIES[root] })).type ===
+          'directory'
+        );
       } catch {
         return false;
       }
@@ -37,7 +40,9 @@ export class DeviceFiles {
 
   /** Creates the folder; rejects when it cannot (an existing folder is not replaced). */
   makeFolder(root: DeviceFolderRoot, folder: string): Promise<void> {
-    return this.onPhone(() => Filesystem.mkdir({ path: folder, directory: DIRECTORIES[root], recursive: false }));
+    return this.onPhone(() =>
+      Filesystem.mkdir({ path: folder, directory: DIRECTORIES[root], recursive: false }),
+    );
   }
 
   /** Downloads `address` to `path` under `root`; resolves with the local file's address. */

@@ -6,12 +6,18 @@ import { PlatformInfo } from './platform-info';
 function setup({ ios = false, folderExists = true, makeFolderFails = false } = {}) {
   const calls: string[] = [];
   const files = {
-    folderExists: async (root: string, folder: string) => (calls.push(`exists ${root} ${folder}`), folderExists),
+    folderExists: async (root: string, folder: string) => (
+      calls.push(`exists ${root} ${folder}`),
+      folderExists
+    ),
     makeFolder: async (root: string, folder: string) => {
       calls.push(`mkdir ${root} ${folder}`);
       if (makeFolderFails) throw new Error('refused');
     },
-    download: async (address: string, root: string, path: string) => (calls.push(`download ${address} ${root} ${path}`), `file:///${root}/${path}`),
+    download: async (address: string, root: string, path: string) => (
+      calls.push(`download ${address} ${root} ${path}`),
+      `file:///${root}/${path}`
+    ),
     openWithViewer: async (local: string, mime: string) => void calls.push(`open ${local} ${mime}`),
   };
   TestBed.configureTestingModule({
@@ -27,20 +33,27 @@ describe('PdfOpener', () => {
   it.each([
     [false, 'external'],
     [true, 'cache'],
-  ])('on iOS %s downloads into the folder "sorvines" of the %s root and opens it as a PDF', async (ios, root) => {
-    const { opener, calls } = setup({ ios });
-    await opener.fetchAndOpen('http://h/file/guide.pdf', 'guide.pdf');
-    expect(calls).toEqual([
-      `exists ${root} sorvines`,
-      `download http://h/file/guide.pdf ${root} sorvines/guide.pdf`,
-      `open file:///${root}/sorvines/guide.pdf application/pdf`,
-    ]);
-  });
+  ])(
+    'on iOS %s downloads into the folder "sorvines" of the %s root and opens it as a PDF',
+    async (ios, root) => {
+      const { opener, calls } = setup({ ios });
+      await opener.fetchAndOpen('http://h/file/guide.pdf', 'guide.pdf');
+      expect(calls).toEqual([
+        `exists ${root} sorvines`,
+        `download http://h/file/guide.pdf ${root} sorvines/guide.pdf`,
+        `open file:///${root}/sorvines/guide.pdf application/pdf`,
+      ]);
+    },
+  );
 
   it('creates the missing folder first, and stops when it cannot', async () => {
     const made = setup({ folderExists: false });
     await made.opener.fetchAndOpen('a', 'x.pdf');
-    expect(made.calls.slice(0, 3)).toEqual(['exists external sorvines', 'mkdir external sorvines', 'download a external sorvines/x.pdf']);
+    expect(made.calls.slice(0, 3)).toEqual([
+      'exists external sorvines',
+      'mkdir external sorvines',
+      'download a external sorvines/x.pdf',
+    ]);
     TestBed.resetTestingModule();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const refused = setup({ folderExists: false, makeFolderFails: true });

@@ -42,6 +42,8 @@ export class PdfOpener {
     } catch {
       return;
     }
-    await this.files.openWithViewer(localAddress, 'application/pdf').catch((error) => console.error('pdf: cannot be opened', error));
+    await this.files
+      .openWithViewer(localAddress, 'application/pdf')
+      .catch((error) => console.error('pdf: cannot be opened', error));
   }
 }

@@ -30,6 +30,9 @@ export class PlatformInfo {
   /** The page's own scheme and host, for builds that serve the content from the page's origin. */
   pageOrigin(): { scheme: string; host: string } {
     const location = globalThis.location;
-    return { scheme: (location?.protocol ?? 'http:').replace(/:$/, ''), host: location?.host ?? 'localhost' };
+    return {
+      scheme: (location?.protocol ?? 'http:').replace(/:$/, ''),
+      host: location?.host ?? 'localhost',
+    };
   }
 }

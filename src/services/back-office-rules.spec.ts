@@ -32,8 +32,16 @@ describe('advert reply', () => {
   });
 
   it.each([
-    ['a page in the folder', 'pub_permis/index.html', 'http://host:81/bo_multi_app/pub_appli/pub_permis/index.html'],
-    ['a page with a query', 'p/index.html?x=1', 'http://host:81/bo_multi_app/pub_appli/p/index.html?x=1'],
+    [
+      'a page in the folder',
+      'pub_permis/index.html',
+      'http://host:81/bo_multi_app/pub_appli/pub_permis/index.html',
+    ],
+    [
+      'a page with a query',
+      'p/index.html?x=1',
+      'http://host:81/bo_multi_app/pub_appli/p/index.html?x=1',
+    ],
     ['an empty path', '', null],
     ['a path out of the folder', '../../Vorn_mobile/inc/php/arbo.php', null],
     ['an absolute path', '/index.html', null],
@@ -49,11 +57,27 @@ describe('advert reply', () => {
 describe('advert page messages', () => {
   const origin = 'http://host:81';
   it.each([
-    ['clickRegistration from the page', { origin, data: { sendFromPub: true, message: 'clickRegistration' } }, true],
-    ['clickInformation from the page', { origin, data: { sendFromPub: 1, message: 'clickInformation' } }, true],
-    ['another origin', { origin: 'http://evil.example', data: { sendFromPub: true, message: 'clickInformation' } }, false],
+    [
+      'clickRegistration from the page',
+      { origin, data: { sendFromPub: true, message: 'clickRegistration' } },
+      true,
+    ],
+    [
+      'clickInformation from the page',
+      { origin, data: { sendFromPub: 1, message: 'clickInformation' } },
+      true,
+    ],
+    [
+      'another origin',
+      { origin: 'http://evil.example', data: { sendFromPub: true, message: 'clickInformation' } },
+      false,
+    ],
     ['no sendFromPub', { origin, data: { message: 'clickInformation' } }, false],
-    ['a false sendFromPub', { origin, data: { sendFromPub: false, message: 'clickInformation' } }, false],
+    [
+      'a false sendFromPub',
+      { origin, data: { sendFromPub: false, message: 'clickInformation' } },
+      false,
+    ],
     ['another message', { origin, data: { sendFromPub: true, message: 'close' } }, false],
     ['a text message', { origin, data: 'clickInformation' }, false],
     ['no data', { origin, data: null }, false],

@@ -23,7 +23,8 @@ export function advertPathFromReply(reply: unknown, currentPath: string): string
   if (!Array.isArray(entries)) throw new Error('The advert reply has no aAdvert list');
   let path = currentPath;
   for (const entry of entries) {
-    if (isRecord(entry) && sameIdLoose(entry['id'], reply['advert_id'])) path = String(entry['path'] ?? '');
+    if (isRecord(entry) && sameIdLoose(entry['id'], reply['advert_id']))
+      path = String(entry['path'] ?? '');
   }
   return path;
 }
@@ -46,9 +47,15 @@ export function advertPageAddress(contentBase: string, advertPath: string): stri
 }
 
 /** Whether a window message is one of the advert page's two closing messages, sent from its own origin. */
-export function isAdvertClosingMessage(event: Pick<MessageEvent, 'origin' | 'data'>, advertOrigin: string): boolean {
+export function isAdvertClosingMessage(
+  event: Pick<MessageEvent, 'origin' | 'data'>,
+  advertOrigin: string,
+): boolean {
   if (event.origin !== advertOrigin || !isRecord(event.data)) return false;
-  return Boolean(event.data['sendFromPub']) && ADVERT_CLOSING_MESSAGES.has(event.data['message'] as string);
+  return (
+    Boolean(event.data['sendFromPub']) &&
+    ADVERT_CLOSING_MESSAGES.has(event.data['message'] as string)
+  );
 }
 
 /** The three notice fields of a reply, as the back office sent them. */
@@ -71,5 +78,9 @@ export function noticeFieldsOf(reply: unknown): NoticeFields {
 
 /** A notice is shown when it has a title and a message and is not the one last acknowledged. */
 export function shouldShowNotice(notice: NoticeFields, acknowledgedId: unknown): boolean {
-  return notice.notif_title !== '' && notice.notif_message !== '' && !sameIdLoose(acknowledgedId, notice.notif_id);
+  return (
+    notice.notif_title !== '' &&
+    notice.notif_message !== '' &&
+    !sameIdLoose(acknowledgedId, notice.notif_id)
+  );
 }

@@ -24,6 +24,8 @@ export class BackOffice {
     const query = appIdInQuery ? `?app_id=${encodeURIComponent(this.param.appId)}` : '';
     const body = JSON.stringify({ service, app_id: this.param.appId });
     const headers = new HttpHeaders({ 'Content-Type': FORM_TYPE });
-    return firstValueFrom(this.http.post<unknown>(this.host.base() + SERVICES_PATH + query, body, { headers }));
+    return firstValueFrom(
+      this.http.post<unknown>(this.host.base() + SERVICES_PATH + query, body, { headers }),
+    );
   }
 }

@@ -7,7 +7,10 @@ import { ContentHost } from './content-host';
 
 const CONTENT = 'https://contenu.vorn-sorvines.fr';
 
-function hostFor(pretence: PlatformPretence, localDevHost: string | null = 'localhost'): ContentHost {
+function hostFor(
+  pretence: PlatformPretence,
+  localDevHost: string | null = 'localhost',
+): ContentHost {
   TestBed.configureTestingModule({
     providers: [
       { provide: APP_SETTINGS, useValue: { ...TEST_SETTINGS, localDevHost } },
@@ -17,7 +20,8 @@ function hostFor(pretence: PlatformPretence, localDevHost: string | null = 'loca
   return TestBed.inject(ContentHost);
 }
 
-const baseFor = (pretence: PlatformPretence, localDevHost?: string | null) => hostFor(pretence, localDevHost).base();
+const baseFor = (pretence: PlatformPretence, localDevHost?: string | null) =>
+  hostFor(pretence, localDevHost).base();
 
 describe('ContentHost', () => {
   it.each<[string, PlatformPretence, string]>([
@@ -50,12 +54,25 @@ describe('ContentHost', () => {
   });
 
   it.each<[string, PlatformPretence, string | null, string]>([
-    ['a browser served locally', { pageAddress: 'http://localhost:8100/index.html' }, 'localhost', CONTENT],
+    [
+      'a browser served locally',
+      { pageAddress: 'http://localhost:8100/index.html' },
+      'localhost',
+      CONTENT,
+    ],
     ['a phone', { native: true }, 'localhost', CONTENT],
-    ['a local build, whose server stands in for the content server', { pageAddress: 'http://localhost:8201/' }, null, 'http://localhost:8201'],
-  ])('names the content server itself, without the host rule, on %s', (_where, pretence, localDevHost, server) => {
-    expect(hostFor(pretence, localDevHost).server()).toBe(server);
-  });
+    [
+      'a local build, whose server stands in for the content server',
+      { pageAddress: 'http://localhost:8201/' },
+      null,
+      'http://localhost:8201',
+    ],
+  ])(
+    'names the content server itself, without the host rule, on %s',
+    (_where, pretence, localDevHost, server) => {
+      expect(hostFor(pretence, localDevHost).server()).toBe(server);
+    },
+  );
 
   it('is decided again at each call', () => {
     let address = 'http://localhost/';

@@ -16,7 +16,9 @@ function skipsLevel(items: readonly { ghost?: unknown }[]): boolean {
 
 /** A sub-module opens its chapter list, or the grain player when its only chapter is a ghost. */
 export function subModuleTarget(subModule: oSubModule | undefined): SubModuleTarget {
-  return skipsLevel(subModule?.chapter ?? []) ? { page: 'Grains', chapter: 0 } : { page: 'Chapters' };
+  return skipsLevel(subModule?.chapter ?? [])
+    ? { page: 'Grains', chapter: 0 }
+    : { page: 'Chapters' };
 }
 
 /**
@@ -27,5 +29,7 @@ export function pathTarget(path: oParcours | undefined): PathTarget {
   const subModules = path?.subModule ?? [];
   if (!skipsLevel(subModules)) return { page: 'Modules' };
   const inner = subModuleTarget(subModules[0]);
-  return inner.page === 'Chapters' ? { page: 'Chapters', subModule: 0 } : { page: 'Grains', subModule: 0, chapter: 0 };
+  return inner.page === 'Chapters'
+    ? { page: 'Chapters', subModule: 0 }
+    : { page: 'Grains', subModule: 0, chapter: 0 };
 }

@@ -25,7 +25,9 @@ class FakeLiveUpdate {
 }
 
 function setUp(service: FakeLiveUpdate) {
-  TestBed.configureTestingModule({ providers: [{ provide: LiveUpdateService, useValue: service }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: LiveUpdateService, useValue: service }],
+  });
   const events = TestBed.inject(Events);
   const seen: string[] = [];
   for (const name of ['updeck:updateStarted', 'updeck:updateInProgress', 'updeck:updateEnded']) {
@@ -73,12 +75,15 @@ describe('UpdeckProvider', () => {
     expect(seen).toEqual([]);
   });
 
-  it.each(['download', 'extract'] as const)('still ends the update when the %s fails, and keeps the running bundle', async (failAt) => {
-    const service = Object.assign(new FakeLiveUpdate(), { failAt });
-    const { provider, seen } = setUp(service);
-    await provider.performManualUpdate();
-    expect(seen.at(0)).toBe('updeck:updateStarted');
-    expect(seen.at(-1)).toBe('updeck:updateEnded');
-    expect(service.reloaded).toBe(false);
-  });
+  it.each(['download', 'extract'] as const)(
+    'still ends the update when the %s fails, and keeps the running bundle',
+    async (failAt) => {
+      const service = Object.assign(new FakeLiveUpdate(), { failAt });
+      const { provider, seen } = setUp(service);
+      await provider.performManualUpdate();
+      expect(seen.at(0)).toBe('updeck:updateStarted');
+      expect(seen.at(-1)).toBe('updeck:updateEnded');
+      expect(service.reloaded).toBe(false);
+    },
+  );
 });

@@ -32,14 +32,19 @@ export class UpdeckProvider {
     this.events.publish('updeck:updateStarted');
     let installed = true;
     try {
-      await this.service.download((p) => this.events.publish('updeck:updateInProgress', downloadPercent(p)));
-      await this.service.extract((p) => this.events.publish('updeck:updateInProgress', extractPercent(p)));
+      await this.service.download((p) =>
+        this.events.publish('updeck:updateInProgress', downloadPercent(p)),
+      );
+      await this.service.extract((p) =>
+        this.events.publish('updeck:updateInProgress', extractPercent(p)),
+      );
     } catch (error) {
       console.error('live update', error);
       installed = false;
     }
     this.events.publish('updeck:updateEnded');
-    if (installed) await this.service.reload().catch((error) => console.error('live update restart', error));
+    if (installed)
+      await this.service.reload().catch((error) => console.error('live update restart', error));
   }
 
   async getVersionInfo(): Promise<void> {

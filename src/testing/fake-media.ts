@@ -40,7 +40,8 @@ export function mountSharedVideoHome(): HTMLVideoElement & { loads: number } {
  * and loading and pausing made to do nothing (jsdom implements neither). Returns `vid_1`.
  */
 export function stubSharedVideoHome(): HTMLVideoElement {
-  document.body.innerHTML = '<div id="main_video_content"><video id="vid_1" style="display: none"></video></div>';
+  document.body.innerHTML =
+    '<div id="main_video_content"><video id="vid_1" style="display: none"></video></div>';
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
   return document.getElementById('vid_1') as HTMLVideoElement;

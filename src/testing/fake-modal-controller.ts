@@ -10,7 +10,11 @@ export interface OpenedDialog {
 export class FakeModalController {
   readonly opened: OpenedDialog[] = [];
 
-  async create(options: { component: unknown; componentProps?: Record<string, unknown>; cssClass?: string | string[] }) {
+  async create(options: {
+    component: unknown;
+    componentProps?: Record<string, unknown>;
+    cssClass?: string | string[];
+  }) {
     let resolve!: (value: { data?: unknown }) => void;
     const result = new Promise<{ data?: unknown }>((r) => (resolve = r));
     const dialog: OpenedDialog = {

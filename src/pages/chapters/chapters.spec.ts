@@ -8,8 +8,10 @@ import { completed } from '../../testing/course-fixture';
 import { CourseOpener } from '../course-opener';
 import { Chapters } from './chapters';
 
-const grains = (ids: TreeId[]): oGrain[] => ids.map((id) => ({ id, FKtypeExercise: 14, exo_data: '{}' }));
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const grains = (ids: TreeId[]): oGrain[] =>
+  ids.map((id) => ({ id, FKtypeExercise: 14, exo_data: '{}' }));
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** Path 0 sub-module 1 holds the chapters under test; path 1 is another path the cursor can move to. */
 const tree: oParcours[] = [
@@ -39,7 +41,10 @@ function setUp(completedIds: TreeId[]) {
     providers: [
       provideHttpClient(),
       { provide: Medias, useValue: { getPath: (file: string) => `/img/${file}` } },
-      { provide: CourseOpener, useValue: { openChapter: async (...at: number[]) => void opened.push(at) } },
+      {
+        provide: CourseOpener,
+        useValue: { openChapter: async (...at: number[]) => void opened.push(at) },
+      },
     ],
   });
   const arbo = TestBed.inject(Arbo);
@@ -64,7 +69,11 @@ describe('Chapters', () => {
   it.each([
     ['no record yet', [], ['to do', 'to do', 'complete', 'to do']],
     ['the first ten of twelve grains', range(1, 10), ['complete', 'to do', 'complete', 'to do']],
-    ['grains 1 to 9, 11 and 12 but not 10', [...range(1, 9), 11, 12], ['to do', 'to do', 'complete', 'to do']],
+    [
+      'grains 1 to 9, 11 and 12 but not 10',
+      [...range(1, 9), 11, 12],
+      ['to do', 'to do', 'complete', 'to do'],
+    ],
     ['three grains answered', [21, 22, 23], ['to do', 'complete', 'complete', 'to do']],
     ['text ids answered as numbers', [31, 32], ['to do', 'to do', 'complete', 'complete']],
     ['two of three grains', [21, 23], ['to do', 'to do', 'complete', 'to do']],
@@ -98,7 +107,9 @@ describe('Chapters', () => {
       'Sans grain',
       'Ids en texte',
     ]);
-    expect(el.querySelector('.course_board_picture')?.getAttribute('src')).toBe('/img/parcours_sorvines_3.jpg');
+    expect(el.querySelector('.course_board_picture')?.getAttribute('src')).toBe(
+      '/img/parcours_sorvines_3.jpg',
+    );
   });
 
   it('opens any chapter, the last one first if the learner likes', () => {

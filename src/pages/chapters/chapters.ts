@@ -45,7 +45,9 @@ export class Chapters {
 
   manageCompletedChapters(): void {
     this.pointCursorHere();
-    this.aCompletedChapters.set(this.aChapters.map((_, i) => this.dataStorage.getChapterIsCompleted(i)));
+    this.aCompletedChapters.set(
+      this.aChapters.map((_, i) => this.dataStorage.getChapterIsCompleted(i)),
+    );
   }
 
   onChapterChange(index: number): void {

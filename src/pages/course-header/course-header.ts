@@ -10,7 +10,10 @@ import { Param } from '../../services/param';
   selector: 'corvanta-course-header',
   imports: [IonToolbar, IonButtons, IonBackButton, IonTitle],
   template: `
-    <ion-toolbar [class]="param.modelIsIphoneX ? 'corvanta-toolbar-header_bottom' : 'corvanta-toolbar-header'" class="corvanta_transparent">
+    <ion-toolbar
+      [class]="param.modelIsIphoneX ? 'corvanta-toolbar-header_bottom' : 'corvanta-toolbar-header'"
+      class="corvanta_transparent"
+    >
       <ion-buttons slot="start"><ion-back-button /></ion-buttons>
       <ion-title class="corvanta_center" [class.corvanta_title_bottom]="param.modelIsIphoneX">
         <img class="logo_bandeau_sorvines" src="assets/logo_Vorn_S.png" alt="Vorn Sorvines" />

@@ -1,7 +1,10 @@
 import type { oGrain } from '../../services/content-tree';
 
 /** The chapter score: the sum of the stored responses of the chapter's grains that are greater than 0. */
-export function chapterScore(grains: readonly oGrain[], responseOf: (grainId: unknown) => number | null): number {
+export function chapterScore(
+  grains: readonly oGrain[],
+  responseOf: (grainId: unknown) => number | null,
+): number {
   let score = 0;
   for (const grain of grains) {
     const response = responseOf(grain?.id);

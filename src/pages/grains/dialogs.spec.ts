@@ -25,13 +25,20 @@ function setup(lessonFields: Record<string, string> = {}) {
   });
   const arbo = TestBed.inject(Arbo);
   playChapter(arbo, [], { module: 1 });
-  Object.assign(arbo.oArbo![1].subModule[0].chapter[0], { title: 'Les priorités', cons_text: 'Lisez bien.', ...lessonFields });
+  Object.assign(arbo.oArbo![1].subModule[0].chapter[0], {
+    title: 'Les priorités',
+    cons_text: 'Lisez bien.',
+    ...lessonFields,
+  });
   const render = <T>(component: Type<T>, inputs: Record<string, unknown> = {}) => {
     const fixture = TestBed.createComponent(component);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    const click = (label: string) => [...el.querySelectorAll<HTMLElement>('ion-button, button')].find((b) => b.textContent!.trim() === label)!.click();
+    const click = (label: string) =>
+      [...el.querySelectorAll<HTMLElement>('ion-button, button')]
+        .find((b) => b.textContent!.trim() === label)!
+        .click();
     return { fixture, el, click };
   };
   return { arbo, modals, navigation, render };
@@ -49,7 +56,9 @@ describe('grain player dialogs', () => {
   ])('the leave confirmation closes on "%s" with %o', (label, word) => {
     const { modals, render } = setup();
     const { el, click } = render(Modal_confirmation_exit);
-    expect(el.textContent).toContain('Si vous quittez cette journée maintenant vous devrez la recommencer depuis le début.');
+    expect(el.textContent).toContain(
+      'Si vous quittez cette journée maintenant vous devrez la recommencer depuis le début.',
+    );
     click(label);
     expect(modals.dismissedWith).toEqual([word]);
   });
@@ -58,15 +67,27 @@ describe('grain player dialogs', () => {
     const { arbo, modals, render } = setup();
     arbo.currentModule = 4;
     const { el, click } = render(Modal_end);
-    expect(el.querySelector('.corvanta_modal_title')!.textContent!.trim()).toBe('Journée 4 terminée');
+    expect(el.querySelector('.corvanta_modal_title')!.textContent!.trim()).toBe(
+      'Journée 4 terminée',
+    );
     click('Continuer');
     expect(modals.dismissedWith).toEqual(['back']);
   });
 
   it.each([
     ['no lesson title', {}, [], false],
-    ['only the second', { lesson_title_2: 'Deux', lesson_text_2: 'Texte 2', lesson_text_1: 'sans titre' }, ['Deux'], true],
-    ['all three', { lesson_title_1: 'Un', lesson_title_2: 'Deux', lesson_title_3: 'Trois' }, ['Un', 'Deux', 'Trois'], true],
+    [
+      'only the second',
+      { lesson_title_2: 'Deux', lesson_text_2: 'Texte 2', lesson_text_1: 'sans titre' },
+      ['Deux'],
+      true,
+    ],
+    [
+      'all three',
+      { lesson_title_1: 'Un', lesson_title_2: 'Deux', lesson_title_3: 'Trois' },
+      ['Un', 'Deux', 'Trois'],
+      true,
+    ],
   ])('the lesson dialog with %s', (_name, fields, titles, summary) => {
     const { arbo, render } = setup(fields);
     const { el, fixture } = render(Modal_cours, { arbo });
@@ -130,18 +151,25 @@ describe('grain player dialogs', () => {
     ['without arbo', false, -1, 'qv'],
     ['with the cursor on no path', true, -1, 'qv'],
     ['with the cursor on a path', true, 1, 'vek'],
-  ])('the tutorial screen %s is coloured %s and shows its video, given back when it closes as a page', (_name, withArbo, module, colour) => {
-    const { arbo, navigation, render } = setup();
-    arbo.currentModule = module;
-    const { el, fixture } = render(Modal_tuto, { tuto_title: 'Tuto des quiz', tuto_video: 'tuto_gab1.mp4', ...(withArbo ? { arbo } : {}) });
-    const tuto = fixture.componentInstance;
-    expect(tuto.parcoursKey()).toBe(colour);
-    expect(el.querySelector('h2')!.textContent).toBe('Tuto des quiz');
-    const video = document.getElementById('vid_1') as HTMLVideoElement;
-    expect(video.src).toMatch(/videos\/tutos\/tuto_gab1\.mp4$/);
-    expect(video.autoplay).toBe(false);
-    tuto.onClickClose();
-    expect(navigation.pop).toHaveBeenCalled();
-    expect(video.parentElement!.id).toBe('main_video_content');
-  });
+  ])(
+    'the tutorial screen %s is coloured %s and shows its video, given back when it closes as a page',
+    (_name, withArbo, module, colour) => {
+      const { arbo, navigation, render } = setup();
+      arbo.currentModule = module;
+      const { el, fixture } = render(Modal_tuto, {
+        tuto_title: 'Tuto des quiz',
+        tuto_video: 'tuto_gab1.mp4',
+        ...(withArbo ? { arbo } : {}),
+      });
+      const tuto = fixture.componentInstance;
+      expect(tuto.parcoursKey()).toBe(colour);
+      expect(el.querySelector('h2')!.textContent).toBe('Tuto des quiz');
+      const video = document.getElementById('vid_1') as HTMLVideoElement;
+      expect(video.src).toMatch(/videos\/tutos\/tuto_gab1\.mp4$/);
+      expect(video.autoplay).toBe(false);
+      tuto.onClickClose();
+      expect(navigation.pop).toHaveBeenCalled();
+      expect(video.parentElement!.id).toBe('main_video_content');
+    },
+  );
 });

@@ -23,6 +23,10 @@ describe('exercise type table', () => {
   });
 
   it('fades the video quiz, chat and video containers on the first grain only', () => {
-    expect(EXERCISE_TYPES.filter((row) => !row.fadesOnEveryGrain).map((row) => row.code)).toEqual(['Video', 'Chat', 'Universal']);
+    expect(EXERCISE_TYPES.filter((row) => !row.fadesOnEveryGrain).map((row) => row.code)).toEqual([
+      'Video',
+      'Chat',
+      'Universal',
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 /** The exercise types that the grain player knows, and the template container of each. */
 
-export type TypeCode = 1 | 2 | 3 | 11 | 12 | 'Alpha' | 'cr' | 'Video' | 'card' | 'Chat' | 'Universal';
+export type TypeCode =
+  1 | 2 | 3 | 11 | 12 | 'Alpha' | 'cr' | 'Video' | 'card' | 'Chat' | 'Universal';
 
 /** Template containers of the page, named as in its view. */
 export type ContainerId =
@@ -38,13 +39,43 @@ export const EXERCISE_TYPES: readonly ExerciseType[] = [
   { exerciseType: 14, code: 1, container: 'content_gab1', fade: 'alpha1', fadesOnEveryGrain: true },
   { exerciseType: 15, code: 2, fadesOnEveryGrain: true },
   { exerciseType: 16, code: 3, container: 'content_gab3', fade: 'alpha', fadesOnEveryGrain: true },
-  { exerciseType: 17, code: 11, container: 'content_gab1_1', fade: 'alpha11', fadesOnEveryGrain: true },
+  {
+    exerciseType: 17,
+    code: 11,
+    container: 'content_gab1_1',
+    fade: 'alpha11',
+    fadesOnEveryGrain: true,
+  },
   { exerciseType: 18, code: 'Alpha', container: 'content', fade: 'alpha', fadesOnEveryGrain: true },
   { exerciseType: 24, code: 'cr', fadesOnEveryGrain: true },
-  { exerciseType: 25, code: 'Video', container: 'content_gab_video', fade: 'alphaGabVideo', fadesOnEveryGrain: false },
-  { exerciseType: 27, code: 12, container: 'content_gab1_2', fade: 'alpha12', fadesOnEveryGrain: true },
-  { exerciseType: 28, code: 'card', container: 'content_gab_card', fade: 'alphaGabCard', fadesOnEveryGrain: true },
-  { exerciseType: 33, code: 'Chat', container: 'content_gab_chat', fade: 'alphaGabChat', fadesOnEveryGrain: false },
+  {
+    exerciseType: 25,
+    code: 'Video',
+    container: 'content_gab_video',
+    fade: 'alphaGabVideo',
+    fadesOnEveryGrain: false,
+  },
+  {
+    exerciseType: 27,
+    code: 12,
+    container: 'content_gab1_2',
+    fade: 'alpha12',
+    fadesOnEveryGrain: true,
+  },
+  {
+    exerciseType: 28,
+    code: 'card',
+    container: 'content_gab_card',
+    fade: 'alphaGabCard',
+    fadesOnEveryGrain: true,
+  },
+  {
+    exerciseType: 33,
+    code: 'Chat',
+    container: 'content_gab_chat',
+    fade: 'alphaGabChat',
+    fadesOnEveryGrain: false,
+  },
   {
     exerciseType: 34,
     code: 'Universal',
@@ -56,7 +87,10 @@ export const EXERCISE_TYPES: readonly ExerciseType[] = [
 
 /** The row of an exercise type number, compared loosely (the text "14" matches 14); undefined when none matches. */
 export function exerciseTypeOf(fkTypeExercise: unknown): ExerciseType | undefined {
-  const key = typeof fkTypeExercise === 'number' || typeof fkTypeExercise === 'string' ? String(fkTypeExercise).trim() : '';
+  const key =
+    typeof fkTypeExercise === 'number' || typeof fkTypeExercise === 'string'
+      ? String(fkTypeExercise).trim()
+      : '';
   if (key === '') return undefined;
   return EXERCISE_TYPES.find((row) => row.exerciseType === Number(key));
 }

@@ -22,10 +22,15 @@ import { Grains } from './grains';
 import { Intro_feedback } from './intro_feedback/intro-feedback';
 import { Modal_end } from './modal_end/modal-end';
 
-const right = (id: number | string) => grain(id, 14, singleChoice(`Question ${id}`, [['Oui', true]]));
-const quiz = (id: number, vid: unknown) => grain(id, 34, vid === 'broken' ? '{' : { mod: { type: vid === undefined ? {} : { vid } } });
+const right = (id: number | string) =>
+  grain(id, 14, singleChoice(`Question ${id}`, [['Oui', true]]));
+const quiz = (id: number, vid: unknown) =>
+  grain(id, 34, vid === 'broken' ? '{' : { mod: { type: vid === undefined ? {} : { vid } } });
 
-function setup(grains: oGrain[], options: { module?: number; pathCount?: number; startAt?: number } = {}) {
+function setup(
+  grains: oGrain[],
+  options: { module?: number; pathCount?: number; startAt?: number } = {},
+) {
   const modals = new FakeModalController();
   const navigation = { pop: vi.fn(async () => true) };
   TestBed.configureTestingModule({
@@ -33,19 +38,27 @@ function setup(grains: oGrain[], options: { module?: number; pathCount?: number;
       { provide: ModalController, useValue: modals },
       { provide: Navigation, useValue: navigation },
       { provide: RandomSource, useValue: { next: () => 0.999 } },
-      { provide: SlideViewFactory, useValue: { create: () => ({ refresh() {}, activeIndex: () => 0, jumpTo() {}, destroy() {} }) } },
+      {
+        provide: SlideViewFactory,
+        useValue: {
+          create: () => ({ refresh() {}, activeIndex: () => 0, jumpTo() {}, destroy() {} }),
+        },
+      },
     ],
   });
   const arbo = TestBed.inject(Arbo);
   playChapter(arbo, grains, options);
   if (options.startAt !== undefined) arbo.currentGrain = options.startAt;
   const storage = TestBed.inject(DataStorage);
-  const effects = vi.spyOn(TestBed.inject(Medias), 'playEffect').mockImplementation(() => undefined);
+  const effects = vi
+    .spyOn(TestBed.inject(Medias), 'playEffect')
+    .mockImplementation(() => undefined);
   const backButton = TestBed.inject(BackButton);
   const fixture = TestBed.createComponent(Grains);
   fixture.detectChanges();
   const page = fixture.componentInstance;
-  const child = <T>(type: new (...args: never[]) => T) => fixture.debugElement.query(By.directive(type)).componentInstance as T;
+  const child = <T>(type: new (...args: never[]) => T) =>
+    fixture.debugElement.query(By.directive(type)).componentInstance as T;
   return { fixture, page, arbo, storage, modals, navigation, effects, backButton, child };
 }
 
@@ -70,7 +83,14 @@ describe('Grains', () => {
     vi.advanceTimersByTime(500);
     page.onChoice({ nResponse: 0, nChoice: '1' });
     expect(storage.aCompleted).toEqual([
-      { id: 11, response: 0, choice: '1', sRep: null, time: 2000, date: Date.parse('2026-03-02T10:00:02Z') },
+      {
+        id: 11,
+        response: 0,
+        choice: '1',
+        sRep: null,
+        time: 2000,
+        date: Date.parse('2026-03-02T10:00:02Z'),
+      },
     ]);
     expect(storage.oInfo.lastGrainConsulted).toBe(11);
     expect(JSON.parse(localStorage.getItem('aCompleted')!)).toHaveLength(1);
@@ -105,8 +125,12 @@ describe('Grains', () => {
     vi.advanceTimersByTime(1);
     fixture.detectChanges();
     expect(page.visibleContainer()).toBe('content_gab1');
-    expect(fixture.nativeElement.querySelector('#content_gab1').classList).toContain('corvanta_content_anim_alpha');
-    expect(fixture.nativeElement.querySelector('#content_gab1').textContent).toContain(`Question ${index + 1}`);
+    expect(fixture.nativeElement.querySelector('#content_gab1').classList).toContain(
+      'corvanta_content_anim_alpha',
+    );
+    expect(fixture.nativeElement.querySelector('#content_gab1').textContent).toContain(
+      `Question ${index + 1}`,
+    );
   });
 
   it('a chat grain after the first shows without a fade, and the close icon turns grey from then on', () => {
@@ -169,7 +193,10 @@ describe('Grains', () => {
     });
 
     it('"Quitter" gives the video back, pops once, then restores the cursor, the last grain and the back button', async () => {
-      const { page, modals, backButton, navigation, arbo, storage, fixture, child } = setup([right(1), right(2)]);
+      const { page, modals, backButton, navigation, arbo, storage, fixture, child } = setup([
+        right(1),
+        right(2),
+      ]);
       const before = vi.fn();
       backButton.install(before);
       const video = document.getElementById('vid_1')!;
@@ -273,7 +300,8 @@ describe('Grains', () => {
 
   it('a feedback deck hides the sound quiz even once its container has faded in', () => {
     const { page, fixture } = setup([grain(1, 18, {}), grain(2, 18, {})]);
-    const hidden = (id: string) => fixture.nativeElement.querySelector(`#${id}`).classList.contains('is_hidden');
+    const hidden = (id: string) =>
+      fixture.nativeElement.querySelector(`#${id}`).classList.contains('is_hidden');
     vi.advanceTimersByTime(400);
     fixture.detectChanges();
     expect([hidden('content'), hidden('content_introFeedback')]).toEqual([false, true]);

@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent, IonIcon, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -15,7 +24,14 @@ import { TimerBag } from '../../services/timer-bag';
 import { cursorChapter } from '../../services/tree-cursor';
 import { Modal_confirmation_exit } from '../modals/modal_confirmation_exit/modal-confirmation-exit';
 import { beatsBestScore, chapterScore } from './chapter-score';
-import { ContainerId, ExerciseType, FadeFlag, TypeCode, exerciseTypeByCode, exerciseTypeOf } from './exercise-types';
+import {
+  ContainerId,
+  ExerciseType,
+  FadeFlag,
+  TypeCode,
+  exerciseTypeByCode,
+  exerciseTypeOf,
+} from './exercise-types';
 import { Gab1Component } from './gab_1/gab-1';
 import { Gab11Component } from './gab_1_1/gab-1-1';
 import { Gab12Component } from './gab_1_2/gab-1-2';
@@ -38,13 +54,35 @@ const VIDEO_QUIZ_TYPE = 34;
 type FadeFlags = Record<FadeFlag, 0 | 1>;
 
 function noFades(): FadeFlags {
-  return { alpha1: 0, alpha: 0, alpha11: 0, alpha12: 0, alphaGabCard: 0, alphaGabVideo: 0, alphaGabChat: 0, alphaGabUniversal: 0 };
+  return {
+    alpha1: 0,
+    alpha: 0,
+    alpha11: 0,
+    alpha12: 0,
+    alphaGabCard: 0,
+    alphaGabVideo: 0,
+    alphaGabChat: 0,
+    alphaGabUniversal: 0,
+  };
 }
 
 /** The grain player: plays the grains of the chapter at the tree cursor one after another and keeps every answer. */
 @Component({
   selector: 'corvanta-grains',
-  imports: [IonContent, IonIcon, Gab1Component, Gab11Component, Gab12Component, GabCardComponent, Gab_3, GabUniversal, Gab_chat, Gab_video, Gab_alpha, Intro_feedback],
+  imports: [
+    IonContent,
+    IonIcon,
+    Gab1Component,
+    Gab11Component,
+    Gab12Component,
+    GabCardComponent,
+    Gab_3,
+    GabUniversal,
+    Gab_chat,
+    Gab_video,
+    Gab_alpha,
+    Intro_feedback,
+  ],
   templateUrl: './grains.html',
   styleUrl: './grains.scss',
 })
@@ -85,7 +123,13 @@ export class Grains implements AfterViewInit, OnDestroy {
   readonly deckShown = signal(false);
 
   /** White, except grey once a chat grain has been shown, until a video-quiz grain is shown. */
-  readonly closeColor = computed(() => (this.fade().alphaGabUniversal === 1 ? 'white' : this.fade().alphaGabChat === 1 ? 'grey' : 'white'));
+  readonly closeColor = computed(() =>
+    this.fade().alphaGabUniversal === 1
+      ? 'white'
+      : this.fade().alphaGabChat === 1
+        ? 'grey'
+        : 'white',
+  );
 
   private grains: oGrain[] = [];
   private readonly timers = new TimerBag();
@@ -180,8 +224,14 @@ export class Grains implements AfterViewInit, OnDestroy {
     }
     this.dataStorage.set_oInfo_lastGrain(null);
     const score = chapterScore(this.grains, (id) => this.dataStorage.getResponse(id));
-    if (this.id_chapter !== undefined && beatsBestScore(this.dataStorage.getBestScore(this.id_chapter), score)) {
-      this.dataStorage.pushOrReplace_aChapterLastScore({ id: this.id_chapter, score: String(score) });
+    if (
+      this.id_chapter !== undefined &&
+      beatsBestScore(this.dataStorage.getBestScore(this.id_chapter), score)
+    ) {
+      this.dataStorage.pushOrReplace_aChapterLastScore({
+        id: this.id_chapter,
+        score: String(score),
+      });
     }
   }
 
@@ -189,7 +239,10 @@ export class Grains implements AfterViewInit, OnDestroy {
   onNext(): void {
     if (this.exiting || this.chapterEnding) return;
     const code = this.type_gab();
-    if ((code === 'Universal' || code === 'Chat' || code === 'Video') && !this.nextGrainTakesVideo()) {
+    if (
+      (code === 'Universal' || code === 'Chat' || code === 'Video') &&
+      !this.nextGrainTakesVideo()
+    ) {
       this.currentTemplate()?.clearGab?.();
     }
     this.numGrain++;
@@ -219,7 +272,11 @@ export class Grains implements AfterViewInit, OnDestroy {
       this.exit();
       return;
     }
-    const dialog = await this.modalCtrl.create({ component: Modal_end, cssClass: 'cor-card-modal', backdropDismiss: false });
+    const dialog = await this.modalCtrl.create({
+      component: Modal_end,
+      cssClass: 'cor-card-modal',
+      backdropDismiss: false,
+    });
     // The sound starts as the dialog opens, not once its opening animation is over.
     const presented = dialog.present();
     this.medias.playEffect('recap');
@@ -247,7 +304,11 @@ export class Grains implements AfterViewInit, OnDestroy {
     if (this.exiting || this.confirmationOpen) return;
     this.confirmationOpen = true;
     this.setBackAction(() => undefined);
-    const dialog = await this.modalCtrl.create({ component: Modal_confirmation_exit, cssClass: 'cor-card-modal', backdropDismiss: false });
+    const dialog = await this.modalCtrl.create({
+      component: Modal_confirmation_exit,
+      cssClass: 'cor-card-modal',
+      backdropDismiss: false,
+    });
     await dialog.present();
     const { data } = await dialog.onDidDismiss();
     this.confirmationOpen = false;
@@ -256,7 +317,8 @@ export class Grains implements AfterViewInit, OnDestroy {
   }
 
   private setBackAction(action: () => void): void {
-    if (this.backAction !== undefined && !this.left) this.backButton.replace(this.backAction, action);
+    if (this.backAction !== undefined && !this.left)
+      this.backButton.replace(this.backAction, action);
   }
 
   onOpenIntroFeedback(request: IntroFeedbackRequest): void {

@@ -5,12 +5,22 @@ function paths(count: number, completeIndexes: number[]): boolean[] {
   return Array.from({ length: count }, (_, i) => completeIndexes.includes(i));
 }
 
-const all = (count: number) => paths(count, Array.from({ length: count }, (_, i) => i));
+const all = (count: number) =>
+  paths(
+    count,
+    Array.from({ length: count }, (_, i) => i),
+  );
 
 describe('dayUnlocking', () => {
   it.each([
     ['new learner, eight paths', paths(8, []), [1, 2, 3, 4, 5, 6, 7], null, [0]],
-    ['days done but not the opening path', paths(8, [1, 2, 3, 4, 5, 6]), [1, 2, 3, 4, 5, 6, 7], null, [0]],
+    [
+      'days done but not the opening path',
+      paths(8, [1, 2, 3, 4, 5, 6]),
+      [1, 2, 3, 4, 5, 6, 7],
+      null,
+      [0],
+    ],
     ['opening path done', paths(8, [0]), [2, 3, 4, 5, 6, 7], 0, [1]],
     ['days 1 to 3 done in order', paths(8, [0, 1, 2, 3]), [5, 6, 7], 0, [1]],
     ['days 3 and 5 done out of order', paths(8, [0, 3, 5]), [4, 5, 6, 7], 0, [1]],
@@ -34,7 +44,13 @@ describe('dayUnlocking', () => {
   it('never locks the opening path nor an index above 7', () => {
     for (let count = 0; count <= 12; count++) {
       for (let done = 0; done <= count; done++) {
-        const { aBlocked } = dayUnlocking(paths(count, Array.from({ length: done }, (_, i) => i)), false);
+        const { aBlocked } = dayUnlocking(
+          paths(
+            count,
+            Array.from({ length: done }, (_, i) => i),
+          ),
+          false,
+        );
         expect(aBlocked.every((i) => i >= 1 && i <= 7)).toBe(true);
       }
     }

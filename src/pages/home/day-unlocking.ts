@@ -21,7 +21,10 @@ const LOCKABLE = [1, 2, 3, 4, 5, 6, 7];
  * every complete day opens one more, whatever their order; the epilogue (the last path) opens when
  * every day is complete.
  */
-export function dayUnlocking(complete: readonly boolean[], satisfactionAlreadyRead: boolean): DayUnlocking {
+export function dayUnlocking(
+  complete: readonly boolean[],
+  satisfactionAlreadyRead: boolean,
+): DayUnlocking {
   if (!complete[0]) {
     return { aBlocked: [...LOCKABLE], dialogNumber: null, lostFlags: [0], satisfactionDue: false };
   }
@@ -32,7 +35,8 @@ export function dayUnlocking(complete: readonly boolean[], satisfactionAlreadyRe
     if (complete[day]) aBlocked.shift();
     else allDaysComplete = false;
   }
-  if (!allDaysComplete) return { aBlocked, dialogNumber: 0, lostFlags: [1], satisfactionDue: false };
+  if (!allDaysComplete)
+    return { aBlocked, dialogNumber: 0, lostFlags: [1], satisfactionDue: false };
   return {
     aBlocked: [],
     dialogNumber: 1,

@@ -18,7 +18,12 @@ const tree = (count = 8): oParcours[] =>
     id: i + 1,
     title: `Path ${i}`,
     internalKey: 'k',
-    subModule: [{ id: i + 1, chapter: [{ id: i + 1, grain: [{ id: i + 1, FKtypeExercise: 14, exo_data: '{}' }] }] }],
+    subModule: [
+      {
+        id: i + 1,
+        chapter: [{ id: i + 1, grain: [{ id: i + 1, FKtypeExercise: 14, exo_data: '{}' }] }],
+      },
+    ],
   }));
 
 function setUp(count = 8) {
@@ -26,7 +31,13 @@ function setUp(count = 8) {
   const closers: Array<() => void> = [];
   const stored: string[] = [];
   const modal = {
-    create: async ({ component, componentProps }: { component: unknown; componentProps?: Record<string, string> }) => {
+    create: async ({
+      component,
+      componentProps,
+    }: {
+      component: unknown;
+      componentProps?: Record<string, string>;
+    }) => {
       let close!: () => void;
       const dismissed = new Promise<void>((resolve) => (close = resolve));
       return {
@@ -51,7 +62,13 @@ function setUp(count = 8) {
           pushRegistered: async (name: string) => opened.push(name) > 0,
         },
       },
-      { provide: KeyValueStore, useValue: { get: async () => null, set: async (_: string, v: string) => void stored.push(v) } },
+      {
+        provide: KeyValueStore,
+        useValue: {
+          get: async () => null,
+          set: async (_: string, v: string) => void stored.push(v),
+        },
+      },
     ],
   });
   TestBed.inject(Arbo).oArbo = tree(count);
@@ -59,7 +76,11 @@ function setUp(count = 8) {
   const fixture = TestBed.createComponent(HomePage);
   const home = fixture.componentInstance;
   const slidesMovedTo: number[] = [];
-  home.slides = { slideTo: (i: number) => void slidesMovedTo.push(i), refresh: () => undefined, destroy: () => undefined } as never;
+  home.slides = {
+    slideTo: (i: number) => void slidesMovedTo.push(i),
+    refresh: () => undefined,
+    destroy: () => undefined,
+  } as never;
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return {
     home,
@@ -211,11 +232,21 @@ describe('HomePage', () => {
   it('the library banner points the resource cursor at the first resource sub-module and opens its chapter list', async () => {
     const t = setUp();
     const arbo = TestBed.inject(Arbo);
-    Object.assign(arbo, { currentResourceSubModule: 3, currentResourceChapter: 2, currentResourceGrain: 1 });
+    Object.assign(arbo, {
+      currentResourceSubModule: 3,
+      currentResourceChapter: 2,
+      currentResourceGrain: 1,
+    });
     t.fixture.detectChanges();
-    (t.fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.banner_ressources')!.click();
+    (t.fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('.banner_ressources')!
+      .click();
     await Promise.resolve();
-    expect([arbo.currentResourceSubModule, arbo.currentResourceChapter, arbo.currentResourceGrain]).toEqual([0, -1, -1]);
+    expect([
+      arbo.currentResourceSubModule,
+      arbo.currentResourceChapter,
+      arbo.currentResourceGrain,
+    ]).toEqual([0, -1, -1]);
     expect(t.opened).toEqual(['Resources_modules']);
   });
 

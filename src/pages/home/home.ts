@@ -8,7 +8,16 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, MenuController, ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+  ModalController,
+} from '@ionic/angular';
 import { ScreenOpener } from '../../app/screen-opener';
 import { Splash } from '../../platform/splash';
 import { Arbo } from '../../services/arbo';
@@ -24,7 +33,10 @@ import { Parcours } from './parcours/parcours';
 const START_DIALOGS_FINISHED = 'start_modal_and_alert_finish';
 
 /** The texts of the two unlock dialogs, and the slide shown once the dialog has closed. */
-const UNLOCK_DIALOGS: Record<UnlockDialog, { props: Record<string, string>; slideAfter: (slideCount: number) => number }> = {
+const UNLOCK_DIALOGS: Record<
+  UnlockDialog,
+  { props: Record<string, string>; slideAfter: (slideCount: number) => number }
+> = {
   0: {
     props: {
       titleText: 'Première journée',
@@ -92,7 +104,9 @@ export class HomePage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.data_gauge.set(
-      this.oArbo.map((_, i) => ({ progress: this.dataStorage.getPercentOfTotalAndCompletedNumber('module', i) })),
+      this.oArbo.map((_, i) => ({
+        progress: this.dataStorage.getPercentOfTotalAndCompletedNumber('module', i),
+      })),
     );
     const unlocking = dayUnlocking(
       this.data_gauge().map((entry) => entry.progress === 100),
@@ -144,7 +158,9 @@ export class HomePage implements OnDestroy {
         componentProps: dialog.props,
         cssClass: 'cor-card-modal',
       });
-      void modal.onDidDismiss().then(() => this.slides?.slideTo(dialog.slideAfter(this.data_gauge().length)));
+      void modal
+        .onDidDismiss()
+        .then(() => this.slides?.slideTo(dialog.slideAfter(this.data_gauge().length)));
       await modal.present();
     });
   }
@@ -168,7 +184,9 @@ export class HomePage implements OnDestroy {
   }
 
   private inTurn(open: () => Promise<void>): void {
-    this.dialogTurn = this.dialogTurn.then(open).catch((error) => console.error('home dialog', error));
+    this.dialogTurn = this.dialogTurn
+      .then(open)
+      .catch((error) => console.error('home dialog', error));
   }
 
   private refreshSlides(): void {

@@ -9,7 +9,8 @@ import { completed } from '../../testing/course-fixture';
 import { CourseOpener } from '../course-opener';
 import { Modules } from './modules';
 
-const grains = (...ids: number[]): oGrain[] => ids.map((id) => ({ id, FKtypeExercise: 14, exo_data: '{}' }));
+const grains = (...ids: number[]): oGrain[] =>
+  ids.map((id) => ({ id, FKtypeExercise: 14, exo_data: '{}' }));
 
 /** Path 0: three sub-modules of two grains each (ids 1-6) and an empty one; path 1: one sub-module. */
 const tree = (key = 'sorvines_2'): oParcours[] => [
@@ -63,11 +64,21 @@ describe('Modules', () => {
     const t = setUp(tree());
     t.dataStorage.aCompleted = [completed(3, 0), completed(5, 0), completed(6, 0)];
     const labels = () => t.render().map((bar) => [bar.style.width, bar.textContent!.trim()]);
-    expect(labels()).toEqual([['0%', '0%'], ['0%', '0%'], ['0%', '0%'], ['0%', '0%']]);
+    expect(labels()).toEqual([
+      ['0%', '0%'],
+      ['0%', '0%'],
+      ['0%', '0%'],
+      ['0%', '0%'],
+    ]);
     vi.advanceTimersByTime(349);
     expect(labels()[2]).toEqual(['0%', '0%']);
     vi.advanceTimersByTime(1);
-    expect(labels()).toEqual([['0%', '0%'], ['50%', '50%'], ['100%', '100%'], ['0%', '0%']]);
+    expect(labels()).toEqual([
+      ['0%', '0%'],
+      ['50%', '50%'],
+      ['100%', '100%'],
+      ['0%', '0%'],
+    ]);
 
     t.dataStorage.aCompleted = [...t.dataStorage.aCompleted, completed(1, 0)];
     t.fixture.componentInstance.ionViewDidEnter();
@@ -108,8 +119,15 @@ describe('Modules', () => {
   it('shows the path title as HTML over its picture, and one row per sub-module', () => {
     const { el } = setUp(tree());
     expect(el.querySelector('.corvanta_course_title i')?.textContent).toBe('Journée 1');
-    expect(el.querySelector('.course_board_picture')?.getAttribute('src')).toBe('/img/parcours_sorvines_2.jpg');
-    expect([...el.querySelectorAll('.corvanta_row_title')].map((t) => t.textContent)).toEqual(['A', 'B', 'C', 'D']);
+    expect(el.querySelector('.course_board_picture')?.getAttribute('src')).toBe(
+      '/img/parcours_sorvines_2.jpg',
+    );
+    expect([...el.querySelectorAll('.corvanta_row_title')].map((t) => t.textContent)).toEqual([
+      'A',
+      'B',
+      'C',
+      'D',
+    ]);
   });
 
   it('a path without sub-modules shows "Aucun module" and no row', () => {

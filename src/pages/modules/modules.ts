@@ -64,7 +64,9 @@ export class Modules implements OnDestroy {
   manageGauge(): void {
     this.aProgress.set(
       this.aModules.map((_, i) =>
-        percentText(this.dataStorage.getPercentOfTotalAndCompletedNumber('subModule', i, this.order)),
+        percentText(
+          this.dataStorage.getPercentOfTotalAndCompletedNumber('subModule', i, this.order),
+        ),
       ),
     );
   }

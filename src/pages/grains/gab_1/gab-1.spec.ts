@@ -8,8 +8,22 @@ import { Gab1Component } from './gab-1';
 /** A random source that never moves anything in the shuffle: j = i every time. */
 const identityShuffle = { next: () => 0.999999 };
 
-function setup(grains = [grain(1, 14, singleChoice('Q ?', [['A', false], ['B', true], ['C', false]]))]) {
-  TestBed.configureTestingModule({ providers: [{ provide: RandomSource, useValue: identityShuffle }] });
+function setup(
+  grains = [
+    grain(
+      1,
+      14,
+      singleChoice('Q ?', [
+        ['A', false],
+        ['B', true],
+        ['C', false],
+      ]),
+    ),
+  ],
+) {
+  TestBed.configureTestingModule({
+    providers: [{ provide: RandomSource, useValue: identityShuffle }],
+  });
   const arbo = TestBed.inject(Arbo);
   playChapter(arbo, grains);
   const fixture = TestBed.createComponent(Gab1Component);
@@ -23,7 +37,8 @@ function setup(grains = [grain(1, 14, singleChoice('Q ?', [['A', false], ['B', t
     gab.initGabGrain(index);
     fixture.detectChanges();
   };
-  const boxes = () => [...fixture.nativeElement.querySelectorAll('.corvanta_proposition')] as HTMLElement[];
+  const boxes = () =>
+    [...fixture.nativeElement.querySelectorAll('.corvanta_proposition')] as HTMLElement[];
   return { fixture, gab, choices, nexts: () => nexts, start, boxes };
 }
 
@@ -47,7 +62,16 @@ describe('Gab1Component', () => {
 
   it('marks a wrong tap, reveals the right ones 500 ms later and takes no second answer', () => {
     const { gab, choices, start } = setup([
-      grain(1, 14, singleChoice('Q', [['A', false], ['B', true], ['C', true], ['D', false]])),
+      grain(
+        1,
+        14,
+        singleChoice('Q', [
+          ['A', false],
+          ['B', true],
+          ['C', true],
+          ['D', false],
+        ]),
+      ),
     ]);
     start(0);
     gab.onChoice(1);
@@ -70,8 +94,25 @@ describe('Gab1Component', () => {
   });
 
   it.each([
-    ['a proposition with blank text and image is not shown', [['  ', false], ['B', true]], 1],
-    ['five propositions show four', [['A', 0], ['B', 1], ['C', 0], ['D', 0], ['E', 0]], 4],
+    [
+      'a proposition with blank text and image is not shown',
+      [
+        ['  ', false],
+        ['B', true],
+      ],
+      1,
+    ],
+    [
+      'five propositions show four',
+      [
+        ['A', 0],
+        ['B', 1],
+        ['C', 0],
+        ['D', 0],
+        ['E', 0],
+      ],
+      4,
+    ],
   ])('%s', (_name, props, shown) => {
     const { start, boxes } = setup([grain(1, 14, singleChoice('Q', props as [string, boolean][]))]);
     start(0);
@@ -79,7 +120,16 @@ describe('Gab1Component', () => {
   });
 
   it('with no right proposition every tap is wrong and "Suivant" comes 500 ms later', () => {
-    const { gab, choices, start } = setup([grain(1, 14, singleChoice('Q', [['A', false], ['B', false]]))]);
+    const { gab, choices, start } = setup([
+      grain(
+        1,
+        14,
+        singleChoice('Q', [
+          ['A', false],
+          ['B', false],
+        ]),
+      ),
+    ]);
     start(0);
     gab.onChoice(2);
     vi.advanceTimersByTime(500);
@@ -97,12 +147,17 @@ describe('Gab1Component', () => {
     start(0);
     const el: HTMLElement = fixture.nativeElement;
     expect(el.textContent).not.toContain('hidden');
-    expect(el.querySelector<HTMLImageElement>('.corvanta_modele img')!.src).toMatch(/medias_sorvines\/img\/m\.png$/);
+    expect(el.querySelector<HTMLImageElement>('.corvanta_modele img')!.src).toMatch(
+      /medias_sorvines\/img\/m\.png$/,
+    );
     expect(el.querySelector('.corvanta_props')!.classList).toContain('square');
   });
 
   it('a grain whose data does not parse leaves nothing of the previous grain and cannot be answered', () => {
-    const { gab, choices, start, boxes, fixture } = setup([grain(1, 14, singleChoice('Q1', [['A', true]])), grain(2, 14, '{broken')]);
+    const { gab, choices, start, boxes, fixture } = setup([
+      grain(1, 14, singleChoice('Q1', [['A', true]])),
+      grain(2, 14, '{broken'),
+    ]);
     start(0);
     gab.onChoice(1);
     start(1);
@@ -115,7 +170,10 @@ describe('Gab1Component', () => {
   });
 
   it('a timer of the previous grain never enables "Suivant" on the next one, and none outlives the template', () => {
-    const { gab, start, fixture } = setup([grain(1, 14, singleChoice('Q', [['A', true]])), grain(2, 14, singleChoice('R', [['B', true]]))]);
+    const { gab, start, fixture } = setup([
+      grain(1, 14, singleChoice('Q', [['A', true]])),
+      grain(2, 14, singleChoice('R', [['B', true]])),
+    ]);
     start(0);
     gab.onChoice(1);
     start(1);

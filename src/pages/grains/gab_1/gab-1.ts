@@ -45,7 +45,12 @@ export class Gab1Component implements GabTemplate, OnDestroy {
     const exo = parseExoData(grain?.exo_data);
     // Unreadable data: nothing to answer and nothing of the previous grain left in view.
     if (!exo) return;
-    const view = readChoiceGrain(exo, ['dispo'], () => this.random.next(), (file) => this.medias.getPath(file, 'img'));
+    const view = readChoiceGrain(
+      exo,
+      ['dispo'],
+      () => this.random.next(),
+      (file) => this.medias.getPath(file, 'img'),
+    );
     this.slots.set(view.slots);
     this.sModele.set(view.sModele);
     this.sImgSrc_mod.set(view.sImgSrc_mod);
@@ -69,7 +74,9 @@ export class Gab1Component implements GabTemplate, OnDestroy {
       this.timers.after(RIGHT_DELAY_MS, () => this.nextIsEnabled.set(true));
     } else {
       this.timers.after(WRONG_REVEAL_MS, () => {
-        this.slots.update((slots) => slots.map((s) => (isRightProposition(s.prop) ? { ...s, is_win: 'true' } : s)));
+        this.slots.update((slots) =>
+          slots.map((s) => (isRightProposition(s.prop) ? { ...s, is_win: 'true' } : s)),
+        );
         this.nextIsEnabled.set(true);
       });
     }
@@ -87,7 +94,9 @@ export class Gab1Component implements GabTemplate, OnDestroy {
   }
 
   private mark(slotNumber: number, mark: PropSlot['is_win']): void {
-    this.slots.update((slots) => slots.map((s, i) => (i === slotNumber - 1 ? { ...s, is_win: mark } : s)));
+    this.slots.update((slots) =>
+      slots.map((s, i) => (i === slotNumber - 1 ? { ...s, is_win: mark } : s)),
+    );
   }
 
   private clearGrain(): void {

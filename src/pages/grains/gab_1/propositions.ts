@@ -32,7 +32,10 @@ export function isRightProposition(prop: Proposition | undefined): boolean {
  * The propositions of `prop`, in the order of the JSON text: every record member (other than the
  * layout keys) whose trimmed text or image is not empty. Members that are not records are skipped.
  */
-export function readPropositions(prop: ExoRecord | undefined, layoutKeys: readonly string[]): Proposition[] {
+export function readPropositions(
+  prop: ExoRecord | undefined,
+  layoutKeys: readonly string[],
+): Proposition[] {
   const list: Proposition[] = [];
   for (const [key, value] of Object.entries(prop ?? {})) {
     if (layoutKeys.includes(key) || !isRecord(value)) continue;
@@ -49,7 +52,10 @@ export function readPropositions(prop: ExoRecord | undefined, layoutKeys: readon
 }
 
 /** The four boxes filled from the first four of the shuffled propositions. */
-export function fillSlots(mixed: readonly Proposition[], imageAddress: (file: string) => string): PropSlot[] {
+export function fillSlots(
+  mixed: readonly Proposition[],
+  imageAddress: (file: string) => string,
+): PropSlot[] {
   return Array.from({ length: SLOT_COUNT }, (_, i) => {
     const prop = mixed[i];
     return {

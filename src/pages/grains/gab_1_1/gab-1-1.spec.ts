@@ -15,7 +15,25 @@ import { Gab11Component } from './gab-1-1';
 
 const card = [{ type: 'title', value: 'À retenir' }];
 
-function setup<T extends Gab11Component>(component: Type<T>, grains = [grain(1, 17, multipleChoice('Q', [['A', true], ['B', false], ['C', true]], card)), grain(2, 17, multipleChoice('R', [['A', true]]))]) {
+function setup<T extends Gab11Component>(
+  component: Type<T>,
+  grains = [
+    grain(
+      1,
+      17,
+      multipleChoice(
+        'Q',
+        [
+          ['A', true],
+          ['B', false],
+          ['C', true],
+        ],
+        card,
+      ),
+    ),
+    grain(2, 17, multipleChoice('R', [['A', true]])),
+  ],
+) {
   const modals = new FakeModalController();
   TestBed.configureTestingModule({
     providers: [
@@ -86,7 +104,13 @@ describe('Gab11Component', () => {
     expect(modals.last()).toMatchObject({
       component: ModalGabCardPage,
       cssClass: 'modal-gab',
-      componentProps: { theme: card, nextThemeIsVisible: true, endThemeIsVisible: false, module_title: 'Module 1', parcoursKey: 'vek' },
+      componentProps: {
+        theme: card,
+        nextThemeIsVisible: true,
+        endThemeIsVisible: false,
+        module_title: 'Module 1',
+        parcoursKey: 'vek',
+      },
     });
     expect(events).toEqual(['choice']);
     modals.last()!.close();
@@ -124,7 +148,17 @@ describe('Gab11Component', () => {
   });
 
   it('one right answer: the selection is exclusive and a second validation never reports twice', () => {
-    const { gab, choices, start, select } = setup(Gab11Component, [grain(1, 17, multipleChoice('Q', [['A', true], ['B', 0], ['C', 0]]))]);
+    const { gab, choices, start, select } = setup(Gab11Component, [
+      grain(
+        1,
+        17,
+        multipleChoice('Q', [
+          ['A', true],
+          ['B', 0],
+          ['C', 0],
+        ]),
+      ),
+    ]);
     start(0);
     expect(gab.validLabel()).toBe('Valider la réponse');
     select(1, 2);
@@ -138,11 +172,39 @@ describe('Gab11Component', () => {
   });
 
   it.each([
-    ['no right answer: free selection and every validation fails', [['A', 0], ['B', 0]], [1], 0],
-    ['three right answers and two selections: validating fails', [['A', 1], ['B', '1'], ['C', 1]], [1, 2], 0],
-    ['a right answer that is never shown counts, so the grain cannot succeed', [['A', 1], ['B', 0], ['', 1]], [1, 2], 0],
+    [
+      'no right answer: free selection and every validation fails',
+      [
+        ['A', 0],
+        ['B', 0],
+      ],
+      [1],
+      0,
+    ],
+    [
+      'three right answers and two selections: validating fails',
+      [
+        ['A', 1],
+        ['B', '1'],
+        ['C', 1],
+      ],
+      [1, 2],
+      0,
+    ],
+    [
+      'a right answer that is never shown counts, so the grain cannot succeed',
+      [
+        ['A', 1],
+        ['B', 0],
+        ['', 1],
+      ],
+      [1, 2],
+      0,
+    ],
   ])('%s', (_name, props, selection, nResponse) => {
-    const { gab, choices, start, select } = setup(Gab11Component, [grain(1, 17, multipleChoice('Q', props as [string, number][]))]);
+    const { gab, choices, start, select } = setup(Gab11Component, [
+      grain(1, 17, multipleChoice('Q', props as [string, number][])),
+    ]);
     start(0);
     select(...selection);
     expect(gab.validIsEnabled()).toBe(true);
@@ -166,7 +228,10 @@ describe('Gab11Component', () => {
   });
 
   it('a grain whose data does not parse offers nothing of the previous grain', () => {
-    const { gab, choices, start, select, fixture } = setup(Gab11Component, [grain(1, 17, multipleChoice('Q1', [['A', true]])), grain(2, 17, 'not json')]);
+    const { gab, choices, start, select, fixture } = setup(Gab11Component, [
+      grain(1, 17, multipleChoice('Q1', [['A', true]])),
+      grain(2, 17, 'not json'),
+    ]);
     start(0);
     select(1);
     start(1);
@@ -188,11 +253,17 @@ describe('Gab12Component', () => {
   });
 
   const videoGrain = (type: Record<string, string>, id = 1) =>
-    grain(id, 27, { mod: { type: { txt: '', img: '', caption: '', vid: '', poster: '', ...type } }, prop: { prop_1: { txt: 'A', good_prop: '1' } }, carte_theme: [] });
+    grain(id, 27, {
+      mod: { type: { txt: '', img: '', caption: '', vid: '', poster: '', ...type } },
+      prop: { prop_1: { txt: 'A', good_prop: '1' } },
+      carte_theme: [],
+    });
 
   it('places the model video 200 ms after the grain starts, with the default poster, and gives it back on Next', () => {
     const video = stubSharedVideoHome();
-    const { gab, start, select, fixture } = setup(Gab12Component, [videoGrain({ vid: 'model.mp4' })]);
+    const { gab, start, select, fixture } = setup(Gab12Component, [
+      videoGrain({ vid: 'model.mp4' }),
+    ]);
     document.body.appendChild(fixture.nativeElement);
     start(0);
     vi.advanceTimersByTime(199);
@@ -227,7 +298,9 @@ describe('Gab12Component', () => {
   ])('a model text of %i characters takes the smaller type: %s', (length, long) => {
     const { start, fixture } = setup(Gab12Component, [videoGrain({ txt: 'x'.repeat(length) })]);
     start(0);
-    expect(fixture.nativeElement.querySelector('.model_text').classList.contains('long_text')).toBe(long);
+    expect(fixture.nativeElement.querySelector('.model_text').classList.contains('long_text')).toBe(
+      long,
+    );
   });
 });
 
@@ -239,14 +312,20 @@ describe('GabCardComponent', () => {
   });
 
   it('150 ms after the grain starts it reports a success, then opens the card and ends when it closes', async () => {
-    const { events, choices, modals, start } = setup(GabCardComponent, [grain(1, 28, { carte_theme: card }), grain(2, 28, { carte_theme: [] })]);
+    const { events, choices, modals, start } = setup(GabCardComponent, [
+      grain(1, 28, { carte_theme: card }),
+      grain(2, 28, { carte_theme: [] }),
+    ]);
     start(0);
     vi.advanceTimersByTime(149);
     expect(events).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(choices).toEqual([{ nResponse: 1, nChoice: 1 }]);
     await vi.waitFor(() => expect(modals.opened.length).toBe(1));
-    expect(modals.last()!.componentProps).toMatchObject({ nextThemeIsVisible: true, endThemeIsVisible: false });
+    expect(modals.last()!.componentProps).toMatchObject({
+      nextThemeIsVisible: true,
+      endThemeIsVisible: false,
+    });
     modals.last()!.close();
     await vi.waitFor(() => expect(events).toEqual(['choice', 'next']));
   });
@@ -264,7 +343,9 @@ describe('GabCardComponent', () => {
   });
 
   it('a card left open when the page goes is closed, and reports nothing more', async () => {
-    const { events, modals, start, fixture } = setup(GabCardComponent, [grain(1, 28, { carte_theme: card })]);
+    const { events, modals, start, fixture } = setup(GabCardComponent, [
+      grain(1, 28, { carte_theme: card }),
+    ]);
     start(0);
     vi.advanceTimersByTime(150);
     await vi.waitFor(() => expect(modals.opened.length).toBe(1));

@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnDestroy, computed, inject, input, output, signal } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { IonButton, ModalController } from '@ionic/angular';
 import { Snd_media } from '../../../app/models/snd-media';
 import { DeviceMediaPlayer } from '../../../platform/device-media-player';
@@ -10,7 +19,12 @@ import { isRecord } from '../../../services/is-record';
 import { Medias } from '../../../services/medias';
 import { RandomSource } from '../../../services/random-source';
 import { TimerBag } from '../../../services/timer-bag';
-import { cursorGrain, cursorPath, cursorSubModule, isLastGrainOfChapter } from '../../../services/tree-cursor';
+import {
+  cursorGrain,
+  cursorPath,
+  cursorSubModule,
+  isLastGrainOfChapter,
+} from '../../../services/tree-cursor';
 import { ModalGabCardPage } from '../gab_card/modal-gab-card';
 import type { Choice_payload, GabTemplate } from '../gab-template';
 import { PropBoxes } from '../gab_1/prop-boxes';
@@ -26,7 +40,10 @@ const LAYOUT_KEYS = ['dispo', 'mode'];
 /** The number of members of `prop` marked right with exactly 1, shown as propositions or not. */
 export function countGoodAnswers(prop: ExoRecord | undefined): number {
   return Object.entries(prop ?? {}).filter(
-    ([key, value]) => key !== 'dispo' && isRecord(value) && (value['good_prop'] === 1 || value['good_prop'] === '1'),
+    ([key, value]) =>
+      key !== 'dispo' &&
+      isRecord(value) &&
+      (value['good_prop'] === 1 || value['good_prop'] === '1'),
   ).length;
 }
 
@@ -79,8 +96,12 @@ export class Gab11Component implements GabTemplate, OnDestroy {
   private cardDialog?: HTMLIonModalElement;
   private destroyed = false;
 
-  readonly validIsEnabled = computed(() => this.selectedRep().length >= (this.totalGoodRep() > 1 ? 2 : 1));
-  readonly validLabel = computed(() => (this.totalGoodRep() === 1 ? 'Valider la réponse' : 'Valider les réponses'));
+  readonly validIsEnabled = computed(
+    () => this.selectedRep().length >= (this.totalGoodRep() > 1 ? 2 : 1),
+  );
+  readonly validLabel = computed(() =>
+    this.totalGoodRep() === 1 ? 'Valider la réponse' : 'Valider les réponses',
+  );
 
   initGabGrain(numGrain: number): void {
     this.prepareGrain(numGrain);
@@ -94,7 +115,12 @@ export class Gab11Component implements GabTemplate, OnDestroy {
     if (!exo) return undefined;
     this.readCourseContext(numGrain, exo);
     this.totalGoodRep.set(countGoodAnswers(recordAt(exo, 'prop')));
-    const view = readChoiceGrain(exo, LAYOUT_KEYS, () => this.random.next(), (file) => this.medias.getPath(file, 'img'));
+    const view = readChoiceGrain(
+      exo,
+      LAYOUT_KEYS,
+      () => this.random.next(),
+      (file) => this.medias.getPath(file, 'img'),
+    );
     this.slots.set(view.slots);
     this.sModele.set(view.sModele);
     this.sImgSrc_mod.set(view.sImgSrc_mod);
@@ -112,7 +138,9 @@ export class Gab11Component implements GabTemplate, OnDestroy {
     this.parcoursKey = textOf(cursorPath(this.arbo)?.internalKey);
     this.module_title = cursorSubModule(this.arbo)?.title ?? null;
     const card = exo['carte_theme'];
-    this.carte_theme = Array.isArray(card) ? card.filter(isRecord).map((item) => item as unknown as Media_item) : [];
+    this.carte_theme = Array.isArray(card)
+      ? card.filter(isRecord).map((item) => item as unknown as Media_item)
+      : [];
     const last = isLastGrainOfChapter(this.arbo, numGrain);
     this.endIsVisible.set(last);
     this.endThemeIsVisible.set(last);
@@ -131,7 +159,9 @@ export class Gab11Component implements GabTemplate, OnDestroy {
     // One right answer: the selection is exclusive and moves to the last box tapped.
     if (this.totalGoodRep() === 1) selected = selected.slice(-1);
     this.selectedRep.set(selected);
-    this.slots.update((slots) => slots.map((s, i) => ({ ...s, is_selected: selected.includes(String(i + 1)) ? 'true' : '' })));
+    this.slots.update((slots) =>
+      slots.map((s, i) => ({ ...s, is_selected: selected.includes(String(i + 1)) ? 'true' : '' })),
+    );
   }
 
   onValidAnswers(): void {
@@ -148,8 +178,11 @@ export class Gab11Component implements GabTemplate, OnDestroy {
       marks.set(index, right ? 'true' : 'false');
     }
     this.totalGoodChoice.set(good);
-    this.slots.update((slots) => slots.map((s, i) => ({ ...s, is_selected: '', is_win: marks.get(i) ?? '' })));
-    const success = good === this.totalGoodRep() && this.selectedRep().length === this.totalGoodRep();
+    this.slots.update((slots) =>
+      slots.map((s, i) => ({ ...s, is_selected: '', is_win: marks.get(i) ?? '' })),
+    );
+    const success =
+      good === this.totalGoodRep() && this.selectedRep().length === this.totalGoodRep();
     if (success) {
       this.playSound('win.mp3');
       this.onChoiceEvent.emit({ nResponse: 1, nChoice: good });
@@ -158,7 +191,9 @@ export class Gab11Component implements GabTemplate, OnDestroy {
     }
     this.playSound('lost.mp3');
     this.timers.after(FAILURE_REVEAL_MS, () =>
-      this.slots.update((slots) => slots.map((s) => (isRightProposition(s.prop) ? { ...s, is_win: 'true' } : s))),
+      this.slots.update((slots) =>
+        slots.map((s) => (isRightProposition(s.prop) ? { ...s, is_win: 'true' } : s)),
+      ),
     );
     this.onChoiceEvent.emit({ nResponse: 0, nChoice: good });
     this.timers.after(FAILURE_NEXT_MS, () => this.nextIsEnabled.set(true));

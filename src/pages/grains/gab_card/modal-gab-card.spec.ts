@@ -25,7 +25,13 @@ function open(props: Record<string, unknown>, { phone = false } = {}) {
       { provide: PdfOpener, useValue: pdf },
       {
         provide: PlatformInfo,
-        useValue: { isNative: () => phone, isIos: () => false, platformName: () => '', pageAddress: () => '', pageOrigin: () => ({ scheme: 'http', host: 'h' }) },
+        useValue: {
+          isNative: () => phone,
+          isIos: () => false,
+          platformName: () => '',
+          pageAddress: () => '',
+          pageOrigin: () => ({ scheme: 'http', host: 'h' }),
+        },
       },
     ],
   });
@@ -39,14 +45,30 @@ describe('ModalGabCardPage and the item renderer', () => {
   it('renders each item by its type, in order', () => {
     const { el } = open({ theme: items, nextThemeIsVisible: true, endThemeIsVisible: false });
     const content = el.querySelector('corvanta-media-items')!;
-    expect([...content.children].map((c) => c.tagName.toLowerCase())).toEqual(['h3', 'p', 'img', 'br', 'a', 'div', 'div']);
+    expect([...content.children].map((c) => c.tagName.toLowerCase())).toEqual([
+      'h3',
+      'p',
+      'img',
+      'br',
+      'a',
+      'div',
+      'div',
+    ]);
     expect(el.querySelector('h3')!.textContent).toBe('Le <b>titre</b>');
     expect(el.querySelector('p b')!.textContent).toBe('texte');
-    expect(el.querySelector<HTMLImageElement>('img')!.src).toBe('http://h/bo_multi_app/media_appli/medias_sorvines/img/photo.jpg');
+    expect(el.querySelector<HTMLImageElement>('img')!.src).toBe(
+      'http://h/bo_multi_app/media_appli/medias_sorvines/img/photo.jpg',
+    );
     const link = el.querySelector<HTMLAnchorElement>('a.cor_button')!;
-    expect([link.textContent, link.href, link.target]).toEqual(['guide.pdf', 'http://h/bo_multi_app/media_appli/medias_sorvines/file/guide.pdf', '_blank']);
+    expect([link.textContent, link.href, link.target]).toEqual([
+      'guide.pdf',
+      'http://h/bo_multi_app/media_appli/medias_sorvines/file/guide.pdf',
+      '_blank',
+    ]);
     const [withPoster, withoutPoster] = [...el.querySelectorAll('video')];
-    expect(withPoster.getAttribute('poster')).toBe('http://h/bo_multi_app/media_appli/medias_sorvines/img/clip.jpg');
+    expect(withPoster.getAttribute('poster')).toBe(
+      'http://h/bo_multi_app/media_appli/medias_sorvines/img/clip.jpg',
+    );
     expect(withPoster.autoplay).toBe(false);
     expect(withPoster.getAttribute('controlslist')).toBe('nodownload');
     expect(withPoster.querySelector('source')!.getAttribute('src')).toMatch(/videos\/clip\.mp4$/);
@@ -55,10 +77,16 @@ describe('ModalGabCardPage and the item renderer', () => {
   });
 
   it('on a phone a PDF is a button that fetches and opens the document', () => {
-    const { el, pdf } = open({ theme: [{ type: 'pdf', value: 'guide.pdf' }], nextThemeIsVisible: true }, { phone: true });
+    const { el, pdf } = open(
+      { theme: [{ type: 'pdf', value: 'guide.pdf' }], nextThemeIsVisible: true },
+      { phone: true },
+    );
     expect(el.querySelector('a')).toBeNull();
     el.querySelector<HTMLButtonElement>('button.cor_button')!.click();
-    expect(pdf.fetchAndOpen).toHaveBeenCalledWith(expect.stringMatching(/medias_sorvines\/file\/guide\.pdf$/), 'guide.pdf');
+    expect(pdf.fetchAndOpen).toHaveBeenCalledWith(
+      expect.stringMatching(/medias_sorvines\/file\/guide\.pdf$/),
+      'guide.pdf',
+    );
   });
 
   it.each([

@@ -9,21 +9,42 @@ import { SlideViewFactory } from '../../slide-view';
 import { slideTextClass } from './slide-text-size';
 
 function setup({ connection = 'wifi' } = {}) {
-  const alerts: { header?: string; message?: string; buttons?: { text: string; handler: () => void }[] }[] = [];
+  const alerts: {
+    header?: string;
+    message?: string;
+    buttons?: { text: string; handler: () => void }[];
+  }[] = [];
   const navigation = { pop: vi.fn(async () => true) };
   let active = 0;
   let changed: () => void = () => undefined;
   TestBed.configureTestingModule({
     providers: [
       { provide: NetworkInfo, useValue: { connectionType: async () => connection } },
-      { provide: AlertController, useValue: { create: async (o: (typeof alerts)[0]) => (alerts.push(o), { present: async () => undefined }) } },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (o: (typeof alerts)[0]) => (
+            alerts.push(o),
+            { present: async () => undefined }
+          ),
+        },
+      },
       { provide: Navigation, useValue: navigation },
       {
         provide: SlideViewFactory,
         useValue: {
-          create: (_el: HTMLElement, _pager: HTMLElement, { onChange }: { onChange: () => void }) => {
+          create: (
+            _el: HTMLElement,
+            _pager: HTMLElement,
+            { onChange }: { onChange: () => void },
+          ) => {
             changed = onChange;
-            return { refresh() {}, activeIndex: () => active, jumpTo: (i: number) => (active = i), destroy() {} };
+            return {
+              refresh() {},
+              activeIndex: () => active,
+              jumpTo: (i: number) => (active = i),
+              destroy() {},
+            };
           },
         },
       },
@@ -140,7 +161,11 @@ describe('Intro_feedback', () => {
     vi.advanceTimersByTime(500);
     expect(sounds.length).toBe(1);
     await vi.waitFor(() => expect(alerts.length).toBe(1));
-    expect(alerts[0]).toMatchObject({ header: 'Error', message: 'Problème réseau', backdropDismiss: false });
+    expect(alerts[0]).toMatchObject({
+      header: 'Error',
+      message: 'Problème réseau',
+      backdropDismiss: false,
+    });
     alerts[0].buttons![0].handler();
     expect(navigation.pop).toHaveBeenCalled();
   });

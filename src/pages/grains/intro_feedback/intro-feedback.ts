@@ -1,4 +1,16 @@
-import { AfterViewInit, Component, ElementRef, Injector, OnDestroy, afterNextRender, computed, inject, output, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  afterNextRender,
+  computed,
+  inject,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { SharedVideo } from '../../../app/models/shared-video';
 import { Navigation } from '../../../app/navigation';
@@ -56,15 +68,21 @@ export class Intro_feedback implements AfterViewInit, OnDestroy {
   currentSound: DeviceSound | null = null;
 
   readonly slideTextClass = slideTextClass;
-  readonly closeLabel = computed(() => (this.type() === 'intro' ? 'Démarrer' : this.isLastGrain() ? 'Terminer' : 'Suivant'));
+  readonly closeLabel = computed(() =>
+    this.type() === 'intro' ? 'Démarrer' : this.isLastGrain() ? 'Terminer' : 'Suivant',
+  );
   readonly closeIsDisabled = computed(() => this.content().length === 1 && !this.videoEnded());
 
   ngAfterViewInit(): void {
     try {
-      this.slideView = this.slideViews.create(this.sliderElement().nativeElement, this.pagerElement().nativeElement, {
-        onChange: () => this.slideChanged(),
-        clickablePager: true,
-      });
+      this.slideView = this.slideViews.create(
+        this.sliderElement().nativeElement,
+        this.pagerElement().nativeElement,
+        {
+          onChange: () => this.slideChanged(),
+          clickablePager: true,
+        },
+      );
     } catch (error) {
       console.error('slide view', error);
     }
@@ -114,17 +132,21 @@ export class Intro_feedback implements AfterViewInit, OnDestroy {
     const slide = this.content()[index];
     this.videoEnded.set(false);
     const poster = textOf(slide?.poster);
-    const video: HTMLVideoElement | null = SharedVideo.place(this.host.nativeElement, `video_content_${index}`, {
-      src: this.getMedia(textOf(slide?.vid), 'vid'),
-      poster: this.getMedia(poster !== '' ? poster : DEFAULT_POSTER, 'img'),
-      autoplay: false,
-      controls: true,
-      orientation: this.orientation,
-      onEnded: () => {
-        if (video) this.removeListener(video);
-        this.videoEnded.set(true);
+    const video: HTMLVideoElement | null = SharedVideo.place(
+      this.host.nativeElement,
+      `video_content_${index}`,
+      {
+        src: this.getMedia(textOf(slide?.vid), 'vid'),
+        poster: this.getMedia(poster !== '' ? poster : DEFAULT_POSTER, 'img'),
+        autoplay: false,
+        controls: true,
+        orientation: this.orientation,
+        onEnded: () => {
+          if (video) this.removeListener(video);
+          this.videoEnded.set(true);
+        },
       },
-    });
+    );
     if (!video) {
       this.videoEnded.set(true);
       return;
@@ -160,7 +182,9 @@ export class Intro_feedback implements AfterViewInit, OnDestroy {
     if (this.platform.isNative()) {
       this.unloadSounds();
       try {
-        this.currentSound = this.player.create(address, { onError: (error) => console.error('slide sound', error) });
+        this.currentSound = this.player.create(address, {
+          onError: (error) => console.error('slide sound', error),
+        });
         this.currentSound.play({ playAudioWhenScreenIsLocked: false });
       } catch (error) {
         console.error('slide sound', error);

@@ -16,7 +16,10 @@ export class Modal_ask_cours {
   readonly arbo = input.required<Arbo>();
 
   async onClickYes(): Promise<void> {
-    const lesson = await this.modalCtrl.create({ component: Modal_cours, componentProps: { arbo: this.arbo() } });
+    const lesson = await this.modalCtrl.create({
+      component: Modal_cours,
+      componentProps: { arbo: this.arbo() },
+    });
     await lesson.present();
     this.close();
   }

@@ -1,5 +1,21 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { Arbo } from '../../../services/arbo';
@@ -23,7 +39,10 @@ export interface Lesson {
 export class Modal_cours implements OnInit, AfterViewInit, OnDestroy {
   private readonly modalCtrl = inject(ModalController);
   private readonly medias = inject(Medias);
-  private readonly video = new SharedVideoLoan(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, inject(OrientationLock));
+  private readonly video = new SharedVideoLoan(
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
+    inject(OrientationLock),
+  );
   readonly param = inject(Param);
 
   readonly arbo = input.required<Arbo>();
@@ -40,7 +59,10 @@ export class Modal_cours implements OnInit, AfterViewInit, OnDestroy {
     const fields = chapter as unknown as Record<string, unknown> | undefined;
     this.lessons.set(
       [1, 2, 3]
-        .map((n) => ({ title: textOf(fields?.[`lesson_title_${n}`]), text: textOf(fields?.[`lesson_text_${n}`]) }))
+        .map((n) => ({
+          title: textOf(fields?.[`lesson_title_${n}`]),
+          text: textOf(fields?.[`lesson_text_${n}`]),
+        }))
         .filter((lesson) => lesson.title !== ''),
     );
     this.parcoursKey.set(textOf(cursorPath(this.arbo())?.internalKey) || 'qv');

@@ -30,7 +30,9 @@ const AWARDS: Record<string, StarAward> = {
 export class Modal_star_gain {
   private readonly modalCtrl = inject(ModalController);
   readonly type = input<string>('');
-  readonly award = computed<StarAward | undefined>(() => (Object.hasOwn(AWARDS, this.type()) ? AWARDS[this.type()] : undefined));
+  readonly award = computed<StarAward | undefined>(() =>
+    Object.hasOwn(AWARDS, this.type()) ? AWARDS[this.type()] : undefined,
+  );
 
   onClickOk(): void {
     void this.modalCtrl.dismiss();

@@ -1,5 +1,22 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { Navigation } from '../../../app/navigation';
 import { OrientationLock } from '../../../platform/orientation-lock';
@@ -33,7 +50,8 @@ export class Modal_tuto implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     const arbo = this.arbo();
-    if (arbo && arbo.currentModule != -1) this.parcoursKey.set(textOf(cursorPath(arbo)?.internalKey) || 'qv');
+    if (arbo && arbo.currentModule != -1)
+      this.parcoursKey.set(textOf(cursorPath(arbo)?.internalKey) || 'qv');
     this.urlVideo = this.medias.getPath(this.tuto_video(), 'tuto');
   }
 

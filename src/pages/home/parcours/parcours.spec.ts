@@ -13,7 +13,12 @@ const tree: oParcours[] = Array.from({ length: 8 }, (_, i) => ({
 
 function card(index: number, gauge: GaugeEntry[], aBlocked: number[]) {
   TestBed.configureTestingModule({
-    providers: [{ provide: Medias, useValue: { getPath: (file: string, kind: string) => `/${kind}/${file}` } }],
+    providers: [
+      {
+        provide: Medias,
+        useValue: { getPath: (file: string, kind: string) => `/${kind}/${file}` },
+      },
+    ],
   });
   const fixture = TestBed.createComponent(Parcours);
   fixture.componentRef.setInput('data_gauge', gauge);
@@ -65,7 +70,9 @@ describe('Parcours', () => {
   it('shows its own path: title as HTML, picture by path key, the bar carrying the key', () => {
     const { el } = card(4, gaugeOf(30), []);
     expect(el.querySelector('.parcours_title b')?.textContent).toBe('Journée 4');
-    expect(el.querySelector('.parcours_picture')?.getAttribute('src')).toBe('/img/parcours_key_4.jpg');
+    expect(el.querySelector('.parcours_picture')?.getAttribute('src')).toBe(
+      '/img/parcours_key_4.jpg',
+    );
     expect(el.querySelector('.parcours_gauge_bar')?.classList).toContain('key_4');
   });
 

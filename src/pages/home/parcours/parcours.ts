@@ -37,7 +37,9 @@ export class Parcours {
   readonly internalKey = computed(() => this.oParcours()?.internalKey ?? '');
   readonly progress = computed(() => cardProgress(this.data_gauge()[this.index()]));
   readonly blocked = computed(() => this.aBlocked().includes(this.index()));
-  readonly picture = computed(() => this.medias.getPath(`parcours_${this.internalKey()}.jpg`, 'img'));
+  readonly picture = computed(() =>
+    this.medias.getPath(`parcours_${this.internalKey()}.jpg`, 'img'),
+  );
   readonly lockPicture = computed(() => this.medias.getPath(lockPictureFile(this.index()), 'img'));
 
   onClickParcours(): void {

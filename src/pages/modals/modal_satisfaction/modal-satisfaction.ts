@@ -12,8 +12,14 @@ import { SurveyCard } from '../survey_card/survey-card';
   selector: 'modal-satisfaction',
   imports: [SurveyCard],
   template: `
-    <corvanta-survey-card heading="Enquête de satisfaction" declineLabel="Non merci" (answer)="onClickAnswer()" (decline)="onClickDecline()">
-      Nous vous proposons de répondre à quelques questions pour nous livrer votre avis sur Vorn Sorvines ?<br />
+    <corvanta-survey-card
+      heading="Enquête de satisfaction"
+      declineLabel="Non merci"
+      (answer)="onClickAnswer()"
+      (decline)="onClickDecline()"
+    >
+      Nous vous proposons de répondre à quelques questions pour nous livrer votre avis sur Vorn
+      Sorvines ?<br />
       Les réponses données resteront anonymes.
     </corvanta-survey-card>
   `,

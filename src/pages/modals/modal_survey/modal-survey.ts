@@ -11,9 +11,14 @@ import { SurveyCard } from '../survey_card/survey-card';
   selector: 'modal-survey',
   imports: [SurveyCard],
   template: `
-    <corvanta-survey-card heading="Enquête utilisateur.ice.s" declineLabel="Plus tard" (answer)="onClickAnswer()" (decline)="onClickLater()">
-      Afin de réaliser une étude sur les différents profils utilisateur.ice.s de l’application, nous vous invitons à
-      répondre à un court questionnaire anonyme.
+    <corvanta-survey-card
+      heading="Enquête utilisateur.ice.s"
+      declineLabel="Plus tard"
+      (answer)="onClickAnswer()"
+      (decline)="onClickLater()"
+    >
+      Afin de réaliser une étude sur les différents profils utilisateur.ice.s de l’application, nous
+      vous invitons à répondre à un court questionnaire anonyme.
     </corvanta-survey-card>
   `,
 })

@@ -44,7 +44,15 @@ function setUp(isOnProd: boolean) {
     for (let i = 0; i < times; i++) fixture.componentInstance.onClickLogo();
   };
   const go = () => prompts.at(-1)!.buttons.find((b) => b.text === 'GO')!.handler!;
-  return { fixture, about: fixture.componentInstance, prompts, tap, go, fakes, param: TestBed.inject(Param) };
+  return {
+    fixture,
+    about: fixture.componentInstance,
+    prompts,
+    tap,
+    go,
+    fakes,
+    param: TestBed.inject(Param),
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -72,7 +80,8 @@ describe('Modal_about', () => {
     await settle();
     expect(prompts[0].subHeader).toBe("Voulez-vous passer l'application en environnement de Dev ?");
     expect(prompts[0].inputs[0].placeholder).toBe('Mot de passe');
-    for (const typed of ['', 's3cret!', 'S3cret! ', undefined]) expect(go()({ password: typed })).toBe(false);
+    for (const typed of ['', 's3cret!', 'S3cret! ', undefined])
+      expect(go()({ password: typed })).toBe(false);
     expect(param.isOnProd).toBe(true);
     expect(fakes.dataStorage.set_bIsOnProd).not.toHaveBeenCalled();
     expect(go()({ password: 'S3cret!' })).toBe(true);
@@ -85,7 +94,9 @@ describe('Modal_about', () => {
     const { prompts, tap, go, fakes, param } = setUp(false);
     tap(15);
     await settle();
-    expect(prompts[0].subHeader).toBe("Voulez-vous passer l'application en environnement de Prod ?");
+    expect(prompts[0].subHeader).toBe(
+      "Voulez-vous passer l'application en environnement de Prod ?",
+    );
     expect(prompts[0].inputs[0].placeholder).toBe('Pas besoin de MDP pour la Prod');
     expect(go()({ password: '' })).toBe(true);
     expect(param.isOnProd).toBe(true);

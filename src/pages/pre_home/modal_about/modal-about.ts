@@ -45,14 +45,19 @@ export class Modal_about implements OnDestroy {
       header: 'Prod / Dev',
       subHeader: `Voulez-vous passer l'application en environnement de ${isOnProd ? 'Dev' : 'Prod'} ?`,
       inputs: [
-        { name: 'password', type: 'password', placeholder: isOnProd ? 'Mot de passe' : 'Pas besoin de MDP pour la Prod' },
+        {
+          name: 'password',
+          type: 'password',
+          placeholder: isOnProd ? 'Mot de passe' : 'Pas besoin de MDP pour la Prod',
+        },
       ],
       buttons: [
         { text: 'Annuler', role: 'cancel' },
         {
           text: 'GO',
           handler: (values?: { password?: string }) => {
-            if (!switchAccepted(isOnProd, values?.password, this.settings.aboutAccessCode)) return false;
+            if (!switchAccepted(isOnProd, values?.password, this.settings.aboutAccessCode))
+              return false;
             this.switchMode();
             return true;
           },

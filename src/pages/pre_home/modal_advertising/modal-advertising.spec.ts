@@ -21,13 +21,16 @@ function setUp() {
   return { fixture, dismiss, finished };
 }
 
-const post = (origin: string, data: unknown) => window.dispatchEvent(new MessageEvent('message', { origin, data }));
+const post = (origin: string, data: unknown) =>
+  window.dispatchEvent(new MessageEvent('message', { origin, data }));
 
 describe('Modal_advertising', () => {
   it('frames the advert page of the content server', () => {
     const { fixture } = setUp();
     const frame = (fixture.nativeElement as HTMLElement).querySelector('iframe');
-    expect(frame?.getAttribute('src')).toBe('http://contenu.test/bo_multi_app/pub_appli/pub_permis/index.html');
+    expect(frame?.getAttribute('src')).toBe(
+      'http://contenu.test/bo_multi_app/pub_appli/pub_permis/index.html',
+    );
   });
 
   it('closes on its page message and lets the start-up go on, once, also when it is then destroyed', () => {

@@ -1,6 +1,13 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar, ModalController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
 import { advertPageAddress, isAdvertClosingMessage } from '../../../services/back-office-rules';
 import { ContentHost } from '../../../services/content-host';
 import { Events } from '../../../services/events';
@@ -31,7 +38,9 @@ export class Modal_advertising implements OnDestroy {
 
   constructor() {
     const address = advertPageAddress(this.host.server(), this.param.advert_path);
-    this.pageAddress = address ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(address) : null;
+    this.pageAddress = address
+      ? inject(DomSanitizer).bypassSecurityTrustResourceUrl(address)
+      : null;
     globalThis.addEventListener('message', this.onMessage);
   }
 
