@@ -1,0 +1,114 @@
+import {
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+} from '@ionic/angular';
+import { ArcadeGame } from '../../services/arcade-game';
+import { Param } from '../../services/param';
+import type { ArcadeScore } from '../../services/progress-records';
+import { ARCADE_LEVELS, RoundComplexity } from '../grains_arcade/arcade-levels';
+import { ArcadeScreens } from '../grains_arcade/arcade-screens';
+import { formatScore } from '../grains_arcade/arcade-time';
+import { Modal_back_prehome } from '../modals/modal_back_prehome/modal-back-prehome';
+import { SlideView, SlideViewFactory } from '../slide-view';
+
+const FIRST_SLIDE = 1;
+const LAST_SLIDE = 2;
+
+/**
+ * The arcade home: the three levels with their best times on the middle slide, between two slides
+ * that only hold their heading; a footer moves between the slides.
+ */
+@Component({
+  selector: 'page-home-arcade',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter],
+  templateUrl: './home-arcade.html',
+  styleUrl: './home-arcade.scss',
+})
+export class HomeArcadePage implements OnDestroy {
+  private readonly arcadeGame = inject(ArcadeGame);
+  private readonly screens = inject(ArcadeScreens);
+  private readonly menu = inject(MenuController);
+  private readonly slideViews = inject(SlideViewFactory);
+  readonly param = inject(Param);
+  private readonly slideView = viewChild.required<ElementRef<HTMLElement>>('slideView');
+  private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
+
+  readonly levels = ARCADE_LEVELS;
+  readonly footer = [
+    { label: 'Classement', picture: 'assets/icone_classement.png', slide: 0 },
+    { label: 'Parties', picture: 'assets/icone_parties.png', slide: 1 },
+    { label: 'Trophées', picture: 'assets/icone_trophees.png', slide: 2 },
+  ];
+  readonly activeSlide = signal(FIRST_SLIDE);
+  readonly bestScoreTime = signal<ArcadeScore>({ round0: 0, round1: 0, round2: 0 });
+  readonly fBestScoreTimes = signal<string[]>([]);
+  private slides?: SlideView;
+
+  constructor() {
+    this.manageBestScores();
+    afterNextRender(
+      () => {
+        this.slides = this.slideViews.create(
+          this.slideView().nativeElement,
+          this.pager().nativeElement,
+          {
+            onChange: () => this.slideChanged(),
+          },
+        );
+        this.slides.jumpTo(FIRST_SLIDE);
+      },
+      { injector: inject(Injector) },
+    );
+  }
+
+  ionViewDidEnter(): void {
+    this.manageBestScores();
+  }
+
+  ngOnDestroy(): void {
+    this.slides?.destroy();
+  }
+
+  manageBestScores(): void {
+    const score = this.arcadeGame.getScore();
+    this.bestScoreTime.set(score);
+    this.fBestScoreTimes.set(ARCADE_LEVELS.map((level) => formatScore(score[level.scoreField])));
+  }
+
+  onClickRound(level: number): void {
+    void this.screens.push('GrainsArcade', { roundComplexity: level as RoundComplexity });
+  }
+
+  onClickNav(slide: number): void {
+    this.slides?.slideTo(slide);
+  }
+
+  slideChanged(): void {
+    this.activeSlide.set(Math.min(this.slides?.activeIndex() ?? FIRST_SLIDE, LAST_SLIDE));
+  }
+
+  onOpenMenu(): void {
+    void this.menu.open();
+  }
+
+  async onBackPreHome(): Promise<void> {
+    const dialog = await this.screens.openDialog(Modal_back_prehome);
+    if ((await dialog.result) === 'back') void this.screens.pop();
+  }
+}
