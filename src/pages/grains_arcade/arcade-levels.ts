@@ -7,6 +7,7 @@ export interface ArcadeLevel {
   name: string;
   /** Theme colour of the level's bars and full-screen dialogs. */
   colorClass: 'roundColor0' | 'roundColor1' | 'roundColor2';
+  colour: string;
   /** Hundredths of a second that a wrong answer adds. */
   penalty: number;
   /** Seconds shown on the penalty mark and the recap's penalty label. */
@@ -25,6 +26,7 @@ export const ARCADE_LEVELS: readonly ArcadeLevel[] = [
   {
     name: 'Niveau motivé',
     colorClass: 'roundColor0',
+    colour: '#3ed092',
     penalty: 500,
     repMalus: 5,
     scoreField: 'round0',
@@ -36,6 +38,7 @@ export const ARCADE_LEVELS: readonly ArcadeLevel[] = [
   {
     name: 'Niveau engagé',
     colorClass: 'roundColor1',
+    colour: '#2ecacc',
     penalty: 1000,
     repMalus: 10,
     scoreField: 'round1',
@@ -47,6 +50,7 @@ export const ARCADE_LEVELS: readonly ArcadeLevel[] = [
   {
     name: 'Niveau téméraire',
     colorClass: 'roundColor2',
+    colour: '#8933d6',
     penalty: 1500,
     repMalus: 15,
     scoreField: 'round2',

@@ -62,6 +62,7 @@ function setUp({ quiz = [question(1), question(2), question(3)], level = 1 as un
   fixture.componentRef.setInput('roundComplexity', level);
   fixture.detectChanges();
   const page = fixture.componentInstance;
+  page.ionViewDidEnter();
   /** Lets time pass, the clock's timers firing on time. */
   const pass = async (ms: number) => {
     for (let done = 0; done < ms; done += 10) {

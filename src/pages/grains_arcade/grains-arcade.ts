@@ -1,5 +1,4 @@
 import {
-  AfterViewInit,
   Component,
   ElementRef,
   OnDestroy,
@@ -48,7 +47,7 @@ const WIDE_BLOCK = 500;
   templateUrl: './grains-arcade.html',
   styleUrl: './grains-arcade.scss',
 })
-export class GrainsArcade implements AfterViewInit, OnDestroy {
+export class GrainsArcade implements OnDestroy {
   private readonly arcadeGame = inject(ArcadeGame);
   private readonly arbo = inject(Arbo);
   private readonly screens = inject(ArcadeScreens);
@@ -81,8 +80,12 @@ export class GrainsArcade implements AfterViewInit, OnDestroy {
   /** True from the countdown's "go" until the last answer's move-on. */
   private running = false;
   private left = false;
+  private launched = false;
 
-  ngAfterViewInit(): void {
+  /** The first run starts once the page is on screen, so that its question is sized at its width. */
+  ionViewDidEnter(): void {
+    if (this.launched) return;
+    this.launched = true;
     void this.launchGrains();
   }
 

@@ -1,0 +1,190 @@
+import { Page, expect, test } from '@playwright/test';
+import {
+  RightAnswers,
+  answer,
+  arcadeHome,
+  arcadeRightAnswers,
+  bestScoreDialog,
+  countdown,
+  modeChooser,
+  openModeChooser,
+  recap,
+  runPage,
+  runTimer,
+  shownTime,
+} from './support/arcade';
+import { storedInfo } from './support/start-up';
+
+const title = (page: Page) => runPage(page).locator('ion-title');
+
+/** From the arcade home: level 0, through the loading and the count from 5 to "Go". */
+async function startRun(page: Page): Promise<void> {
+  await arcadeHome(page).locator('.arcade-button-debutant').click();
+  const heading = countdown(page).locator('h1');
+  await expect(heading).toHaveText('Chargement');
+  await expect(async () => {
+    await page.clock.runFor(250);
+    await expect(heading).toHaveText('Prêt ?', { timeout: 100 });
+  }).toPass();
+  await countdown(page).getByRole('button', { name: 'Commencer' }).click();
+  await expect(countdown(page)).toContainText('Niveau motivé');
+  const number = countdown(page).locator('.countdown_number');
+  for (const shown of ['5', '4', '3', '2', '1', 'Go']) {
+    await expect(number).toHaveText(shown);
+    await page.clock.runFor(1100);
+  }
+  await expect(countdown(page)).toHaveCount(0);
+}
+
+/** Answers the question on screen and waits for the move-on; returns the clock's change. */
+async function answerAndMoveOn(page: Page, answers: RightAnswers, right: boolean) {
+  const before = await shownTime(page);
+  await answer(page, answers, right);
+  await expect(runPage(page).locator(right ? '#starAnimBonus' : '#starAnimMalus')).toBeVisible();
+  const change = (await shownTime(page)) - before;
+  await page.clock.runFor(500);
+  return change;
+}
+
+test('a timed run: countdown, bonus and penalty, pause, end and recap; the record and a slower run', async ({
+  page,
+  context,
+  baseURL,
+  request,
+}) => {
+  const answers = await arcadeRightAnswers(request);
+  await page.clock.install();
+  await openModeChooser(page, context, baseURL);
+  await modeChooser(page)
+    .getByRole('button', { name: /Arcade/ })
+    .click();
+  await startRun(page);
+
+  await expect(title(page)).toHaveText('Question 1/6');
+  expect(await shownTime(page)).toBeLessThan(50);
+  await page.clock.runFor(8000);
+  expect(await shownTime(page)).toBeGreaterThanOrEqual(800);
+  await page.screenshot({ path: 'reports/screens/arcade-question.png' });
+
+  // A right answer takes 5 s off, a wrong one adds the level's 5 s.
+  const bonus = await answerAndMoveOn(page, answers, true);
+  expect(bonus).toBeGreaterThanOrEqual(-500);
+  expect(bonus).toBeLessThan(-400);
+  await expect(title(page)).toHaveText('Question 2/6');
+  const before = await shownTime(page);
+  await answer(page, answers, false);
+  await expect(runPage(page).locator('#starAnimMalus')).toHaveAttribute(
+    'src',
+    'assets/malus_5.svg',
+  );
+  await expect(runTimer(page)).toHaveClass(/arcade_timer_malus/);
+  await page.screenshot({ path: 'reports/screens/arcade-penalty.png' });
+  const penalty = (await shownTime(page)) - before;
+  expect(penalty).toBeGreaterThanOrEqual(500);
+  expect(penalty).toBeLessThan(600);
+  await page.clock.runFor(500);
+
+  // The pause holds the clock; "Reprendre" lets it run again.
+  await runPage(page).getByRole('button', { name: 'Pause' }).click();
+  const pause = page.locator('corvanta-modalpausearcade');
+  await expect(pause).toContainText('Pause');
+  const paused = await shownTime(page);
+  await page.clock.runFor(5000);
+  expect(await shownTime(page)).toBe(paused);
+  await expect(pause.locator('.corvanta_popup_box')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'reports/screens/arcade-pause.png' });
+  await pause.getByRole('button', { name: 'Reprendre' }).click();
+  await expect(pause).toHaveCount(0);
+  await page.clock.runFor(1000);
+  expect(await shownTime(page)).toBeGreaterThanOrEqual(paused + 100);
+
+  for (let question = 3; question <= 6; question++) {
+    await expect(title(page)).toHaveText(`Question ${question}/6`);
+    await answerAndMoveOn(page, answers, true);
+  }
+  const end = page.locator('corvanta-modalendarcade');
+  await expect(end).toContainText('Partie');
+  await expect(title(page)).toHaveText('Question 6/6');
+  await end.getByRole('button', { name: 'Récapitulatif' }).click();
+
+  await expect(recap(page).locator('li')).toHaveText([
+    /Question 1\s*-5s/,
+    /Question 2\s*\+5s/,
+    /Question 3\s*-5s/,
+    /Question 4\s*-5s/,
+    /Question 5\s*-5s/,
+    /Question 6\s*-5s/,
+  ]);
+  const total = (await recap(page).locator('.recap_total').innerText()).trim();
+  await expect(bestScoreDialog(page)).toContainText('Nouveau record !');
+  await expect(bestScoreDialog(page).locator('.new_time')).toHaveText(total);
+  await expect(bestScoreDialog(page).locator('.corvanta_popup_box')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'reports/screens/arcade-new-record.png' });
+  await bestScoreDialog(page).getByRole('button', { name: 'Fermer' }).click();
+  await expect(recap(page).locator('.recap_best')).toHaveText(`Meilleur Temps : ${total}`);
+  await page.screenshot({ path: 'reports/screens/arcade-recap.png' });
+  const stored = (await storedInfo(page)).arcadeGame as { score: Record<string, number> };
+  expect(stored.score.round1).toBe(0);
+  expect(stored.score.round0).toBeGreaterThan(0);
+
+  await recap(page).getByRole('button', { name: 'Fermer' }).click();
+  await expect(runPage(page)).toHaveCount(0);
+  await expect(arcadeHome(page).locator('.level_time')).toHaveText([
+    total,
+    `00' 00" 00`,
+    `00' 00" 00`,
+  ]);
+
+  // A slower run keeps the record; "Rejouer" starts a new draw with a new countdown.
+  await startRun(page);
+  await page.clock.runFor(20_000);
+  for (let question = 1; question <= 6; question++) await answerAndMoveOn(page, answers, false);
+  await page
+    .locator('corvanta-modalendarcade')
+    .getByRole('button', { name: 'Récapitulatif' })
+    .click();
+  await expect(recap(page).locator('.corvanta_rep_malus')).toHaveCount(6);
+  await expect(recap(page).locator('.recap_best')).toHaveText(`Meilleur Temps : ${total}`);
+  await expect(bestScoreDialog(page)).toHaveCount(0);
+  await recap(page).getByRole('button', { name: 'Rejouer' }).click();
+  await expect(countdown(page).locator('h1')).toHaveText('Chargement');
+  await expect(title(page)).toHaveText('Question 1/6');
+  expect(await shownTime(page)).toBe(0);
+});
+
+test('under 4× CPU throttling, 20 seconds of the running clock keep to the wall clock within 2 %', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  test.setTimeout(90_000);
+  await openModeChooser(page, context, baseURL);
+  await modeChooser(page)
+    .getByRole('button', { name: /Arcade/ })
+    .click();
+  await arcadeHome(page).locator('.arcade-button-debutant').click();
+  await countdown(page).getByRole('button', { name: 'Commencer' }).click();
+  await expect(countdown(page)).toHaveCount(0, { timeout: 15_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  /** The time shown, in milliseconds, and the wall clock of this test at the moment it was read. */
+  const sample = async () => {
+    const asked = performance.now();
+    const shown = await page.evaluate(() => {
+      const cells = [...document.querySelectorAll('corvanta-grains-arcade .arcade_timer .cell')];
+      const [min, sec, hundredths] = cells.map((c) => Number(c.textContent));
+      return ((min * 60 + sec) * 100 + hundredths) * 10;
+    });
+    return { shown, wall: (asked + performance.now()) / 2 };
+  };
+  const start = await sample();
+  await page.waitForTimeout(20_000);
+  const finish = await sample();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const wall = finish.wall - start.wall;
+  const counted = finish.shown - start.shown;
+  expect(wall).toBeGreaterThan(19_000);
+  expect(Math.abs(counted - wall) / wall).toBeLessThan(0.02);
+});
