@@ -6,11 +6,9 @@
  *
  *   node scripts/make-arcade-images.mjs
  */
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writePictures } from './svg-pictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src', 'assets');
@@ -216,34 +214,5 @@ for (const { key, marks } of levels) {
   );
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
-
-async function render(page, drawing, file) {
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent">${drawing}</body></html>`,
-  );
-  const jpeg = file.endsWith('.jpg');
-  await page.locator('svg').screenshot({
-    path: file,
-    omitBackground: !jpeg,
-    type: jpeg ? 'jpeg' : 'png',
-    quality: jpeg ? 70 : undefined,
-  });
-}
-
-mkdirSync(assets, { recursive: true });
-for (const [name, drawing] of Object.entries(vectors))
-  writeFileSync(join(assets, name), drawing + '\n');
-
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [name, drawing] of Object.entries(drawings))
-  await render(page, drawing, join(assets, name));
-await browser.close();
+await writePictures(assets, { vectors, drawings });
 console.log('arcade pictures written');
