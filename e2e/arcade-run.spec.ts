@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import {
   RightAnswers,
   answer,
+  clockJump,
   arcadeHome,
   arcadeRightAnswers,
   bestScoreDialog,
@@ -28,22 +29,34 @@ async function startRun(page: Page): Promise<void> {
   }).toPass();
   await countdown(page).getByRole('button', { name: 'Commencer' }).click();
   await expect(countdown(page)).toContainText('Niveau motivé');
-  const number = countdown(page).locator('.countdown_number');
-  for (const shown of ['5', '4', '3', '2', '1', 'Go']) {
-    await expect(number).toHaveText(shown);
-    await page.clock.runFor(1100);
-  }
+  await expect(countdown(page).locator('.countdown_number')).toHaveText('5');
+  await page.screenshot({ path: 'reports/screens/arcade-countdown.png' });
+  // Each number the count shows, as it shows it.
+  await page.evaluate(() => {
+    const number = document.querySelector('corvanta-modalcountdown .countdown_number')!;
+    const seen = [number.textContent!.trim()];
+    (window as unknown as { countdownSeen: string[] }).countdownSeen = seen;
+    new MutationObserver(() => seen.push(number.textContent!.trim())).observe(number, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
+  });
+  await page.clock.runFor(6600);
+  expect(
+    await page.evaluate(() => (window as unknown as { countdownSeen: string[] }).countdownSeen),
+  ).toEqual(['5', '4', '3', '2', '1', 'Go']);
   await expect(countdown(page)).toHaveCount(0);
 }
 
-/** Answers the question on screen and waits for the move-on; returns the clock's change. */
+/** Answers the question on screen and waits for the move-on; returns the clock's jump. */
 async function answerAndMoveOn(page: Page, answers: RightAnswers, right: boolean) {
-  const before = await shownTime(page);
-  await answer(page, answers, right);
-  await expect(runPage(page).locator(right ? '#starAnimBonus' : '#starAnimMalus')).toBeVisible();
-  const change = (await shownTime(page)) - before;
+  const jump = await clockJump(page, async () => {
+    await answer(page, answers, right);
+    await expect(runPage(page).locator(right ? '#starAnimBonus' : '#starAnimMalus')).toBeVisible();
+  });
   await page.clock.runFor(500);
-  return change;
+  return jump;
 }
 
 test('a timed run: countdown, bonus and penalty, pause, end and recap; the record and a slower run', async ({
@@ -67,21 +80,18 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
   await page.screenshot({ path: 'reports/screens/arcade-question.png' });
 
   // A right answer takes 5 s off, a wrong one adds the level's 5 s.
-  const bonus = await answerAndMoveOn(page, answers, true);
-  expect(bonus).toBeGreaterThanOrEqual(-500);
-  expect(bonus).toBeLessThan(-400);
+  expect(Math.abs((await answerAndMoveOn(page, answers, true)) + 500)).toBeLessThan(5);
   await expect(title(page)).toHaveText('Question 2/6');
-  const before = await shownTime(page);
-  await answer(page, answers, false);
-  await expect(runPage(page).locator('#starAnimMalus')).toHaveAttribute(
-    'src',
-    'assets/malus_5.svg',
-  );
-  await expect(runTimer(page)).toHaveClass(/arcade_timer_malus/);
+  const penalty = await clockJump(page, async () => {
+    await answer(page, answers, false);
+    await expect(runPage(page).locator('#starAnimMalus')).toHaveAttribute(
+      'src',
+      'assets/malus_5.svg',
+    );
+    await expect(runTimer(page)).toHaveClass(/arcade_timer_malus/);
+  });
   await page.screenshot({ path: 'reports/screens/arcade-penalty.png' });
-  const penalty = (await shownTime(page)) - before;
-  expect(penalty).toBeGreaterThanOrEqual(500);
-  expect(penalty).toBeLessThan(600);
+  expect(Math.abs(penalty - 500)).toBeLessThan(5);
   await page.clock.runFor(500);
 
   // The pause holds the clock; "Reprendre" lets it run again.
@@ -104,6 +114,7 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
   }
   const end = page.locator('corvanta-modalendarcade');
   await expect(end).toContainText('Partie');
+  await page.screenshot({ path: 'reports/screens/arcade-end.png' });
   await expect(title(page)).toHaveText('Question 6/6');
   await end.getByRole('button', { name: 'Récapitulatif' }).click();
 

@@ -69,9 +69,27 @@ export async function answer(page: Page, answers: RightAnswers, right: boolean):
   return reference;
 }
 
+/** The run clock as shown, in hundredths of a second, and the page's own clock (ms) as it was read. */
+export async function clockSample(page: Page): Promise<{ shown: number; at: number }> {
+  return page.evaluate(() => {
+    const cells = [...document.querySelectorAll('corvanta-grains-arcade .arcade_timer .cell')];
+    const [min, sec, hundredths] = cells.map((c) => Number(c.textContent));
+    return { shown: (min * 60 + sec) * 100 + hundredths, at: performance.now() };
+  });
+}
+
 /** The run clock as shown, in hundredths of a second. */
 export async function shownTime(page: Page): Promise<number> {
-  const cells = await runTimer(page).locator('.cell').allInnerTexts();
-  const [min, sec, hundredths] = cells.map(Number);
-  return (min * 60 + sec) * 100 + hundredths;
+  return (await clockSample(page)).shown;
+}
+
+/**
+ * How much an action moved the clock, in hundredths, leaving out the time that ran meanwhile
+ * (the page's clock flows between the two readings).
+ */
+export async function clockJump(page: Page, action: () => Promise<void>): Promise<number> {
+  const before = await clockSample(page);
+  await action();
+  const after = await clockSample(page);
+  return after.shown - before.shown - Math.round((after.at - before.at) / 10);
 }
