@@ -9,12 +9,12 @@ class Page {}
 /** A page stack that takes the pushed page in, then fails to show it, as a page that throws does. */
 function failingNav(stack: unknown[]): IonNav {
   return {
-    getLength: async () => stack.length,
+    getActive: async () => stack.at(-1),
     push: async (page: unknown) => {
       stack.push(page);
       throw new Error('the page threw while it was shown');
     },
-    removeIndex: async (start: number, count: number) => stack.splice(start, count).length > 0,
+    popTo: async (view: unknown) => stack.splice(stack.indexOf(view) + 1).length > 0,
   } as unknown as IonNav;
 }
 

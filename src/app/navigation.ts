@@ -32,13 +32,12 @@ export class Navigation {
    */
   push(page: Type<unknown>, props?: PageProps, options?: NavOptions): Promise<boolean> {
     return this.whenAttached(async (nav) => {
-      const before = await nav.getLength();
+      const top = await nav.getActive();
       try {
         return await nav.push(page, props, options);
       } catch (error) {
         console.error('page could not be shown', error);
-        const added = (await nav.getLength()) - before;
-        if (added > 0) await nav.removeIndex(before, added, { animated: false });
+        if (top && (await nav.getActive()) !== top) await nav.popTo(top, { animated: false });
         return false;
       }
     });
