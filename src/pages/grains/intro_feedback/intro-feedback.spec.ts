@@ -53,7 +53,7 @@ function setup({ connection = 'wifi' } = {}) {
   const sounds: string[] = [];
   vi.spyOn(globalThis, 'Audio').mockImplementation(function (this: unknown, src?: string) {
     sounds.push(src ?? '');
-    return { load() {}, play: async () => undefined } as unknown as HTMLAudioElement;
+    return { load() {}, pause() {}, play: async () => undefined } as unknown as HTMLAudioElement;
   } as never);
   const fixture = TestBed.createComponent(Intro_feedback);
   fixture.detectChanges();
