@@ -5,7 +5,7 @@ import { NetworkInfo } from '../../../platform/network-info';
 import type { Slide_item } from '../../../services/content-items';
 import { stubSharedVideoHome } from '../../../testing/fake-media';
 import { Intro_feedback } from './intro-feedback';
-import { SlideViewFactory } from '../../slide-view';
+import { SlideViewFactory } from '../../shared/slide-view';
 import { slideTextClass } from './slide-text-size';
 
 function setup({ connection = 'wifi' } = {}) {

@@ -24,7 +24,7 @@ import { textOf } from '../../../services/exo-data';
 import { DEFAULT_POSTER, MediaKind, Medias } from '../../../services/medias';
 import { TimerBag } from '../../../services/timer-bag';
 import type { DeckType } from '../gab-template';
-import { SlideView, SlideViewFactory } from '../../slide-view';
+import { SlideView, SlideViewFactory } from '../../shared/slide-view';
 import { slideTextClass } from './slide-text-size';
 
 const FIRST_VIDEO_MS = 200;
