@@ -25,7 +25,7 @@ import { DataStorage } from '../../services/data-storage';
 import { Events } from '../../services/events';
 import { Param } from '../../services/param';
 import { Modal_deblocking } from '../modals/modal-deblocking/modal-deblocking';
-import { SlideView, SlideViewFactory } from '../slide-view';
+import { SlideView, SlideViewFactory } from '../shared/slide-view';
 import { UnlockDialog, dayUnlocking } from './day-unlocking';
 import { GaugeEntry } from './gauge-entry';
 import { Parcours } from './parcours/parcours';

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import type { Media_item } from '../../../services/content-items';
-import { MediaItemList } from '../media_items/media-item-list';
+import { MediaItemList } from '../../shared/media-items/media-item-list';
 
 /** The content card: a list of items on a white card, closed by "Suivant" or "Terminer" without a result word. */
 @Component({
