@@ -22,6 +22,7 @@ function open(props: Record<string, unknown>, { phone = false } = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: modals },
+      modals.holder,
       { provide: PdfOpener, useValue: pdf },
       {
         provide: PlatformInfo,
