@@ -49,13 +49,16 @@ async function startRun(page: Page): Promise<void> {
   await expect(countdown(page)).toHaveCount(0);
 }
 
-/** Answers the question on screen and waits for the move-on; returns the clock's jump. */
+/**
+ * Answers the question on screen and waits past the move-on until its mark has gone, so that the
+ * next answer's mark shows anew; returns the clock's jump.
+ */
 async function answerAndMoveOn(page: Page, answers: RightAnswers, right: boolean) {
   const jump = await clockJump(page, async () => {
     await answer(page, answers, right);
     await expect(runPage(page).locator(right ? '#starAnimBonus' : '#starAnimMalus')).toBeVisible();
   });
-  await page.clock.runFor(500);
+  await page.clock.runFor(1500);
   return jump;
 }
 

@@ -53,6 +53,12 @@ export const DIALOG_RULES: Readonly<Record<string, DialogRule>> = {
   Modal_tuto: { back: 'stays' },
   Modal_star_gain: { cssClass: 'cor-card-modal', back: 'stays' },
   Modal_countdown_cr: { cssClass: 'cor-fullscreen-modal', back: { word: 'exit' } },
+  Modal_back_prehome: { cssClass: 'cor-card-modal', back: { word: undefined } },
+  Modal_countdown: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
+  Modal_pause_arcade: { cssClass: 'cor-popup-modal', back: 'stays' },
+  Modal_end_arcade: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
+  Modal_recap_arcade: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
+  Modal_best_score: { cssClass: 'cor-popup-modal', back: { word: undefined } },
 };
 
 /** The rule of a dialog name; `undefined` when the name is no dialog. */

@@ -9,7 +9,7 @@ class FakeClock {
 function setUp() {
   vi.useFakeTimers();
   const clock = new FakeClock();
-  const chrono = new ArcadeChrono(clock);
+  const chrono = new ArcadeChrono(clock.now);
   /** Lets `ms` of time pass, the timers firing on time. */
   const pass = (ms: number) => {
     for (let done = 0; done < ms; done += 10) {
@@ -85,6 +85,18 @@ describe('ArcadeChrono', () => {
     chrono.startChrono();
     pass(100);
     expect(chrono.time()).toBe(1610);
+  });
+
+  it('never starts again once released', () => {
+    const { chrono, pass } = setUp();
+    chrono.startChrono();
+    pass(100);
+    chrono.release();
+    chrono.startChrono();
+    pass(1000);
+    expect(chrono.status).toBe(0);
+    expect(chrono.time()).toBe(10);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('goes back to 0, stopped, on reset', () => {

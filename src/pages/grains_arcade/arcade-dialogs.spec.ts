@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { ShareSheet } from '../../platform/share-sheet';
 import { FakeModalController } from '../../testing/fake-modal-controller';
 import { Modal_back_prehome } from '../modals/modal_back_prehome/modal-back-prehome';
@@ -12,10 +11,7 @@ function render<T>(component: Type<T>, inputs: Record<string, unknown> = {}) {
   const modals = new FakeModalController();
   const share = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
-    providers: [
-      { provide: ModalController, useValue: modals },
-      { provide: ShareSheet, useValue: { share } },
-    ],
+    providers: [modals.holder, { provide: ShareSheet, useValue: { share } }],
   });
   const fixture = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);

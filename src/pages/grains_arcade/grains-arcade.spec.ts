@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
 import { Navigation } from '../../app/navigation';
+import { CLASS_REGISTRY } from '../../app/registered-classes';
 import { ArcadeGame } from '../../services/arcade-game';
 import { Arbo } from '../../services/arbo';
 import type { oGrain } from '../../services/content-tree';
@@ -12,7 +13,6 @@ import { Modal_countdown } from './modal_countdown/modal-countdown';
 import { Modal_end_arcade } from './modal_end_arcade/modal-end-arcade';
 import { Modal_pause_arcade } from './modal_pause_arcade/modal-pause-arcade';
 import { Modal_recap_arcade } from './modal_recap_arcade/modal-recap-arcade';
-import { MonotonicClock } from './monotonic-clock';
 
 /** A question whose first proposition is the right one. */
 const question = (id: number) =>
@@ -26,11 +26,10 @@ const question = (id: number) =>
   );
 
 function setUp({ quiz = [question(1), question(2), question(3)], level = 1 as unknown } = {}) {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
   const modals = new FakeModalController();
   const navigation = { pop: vi.fn(async () => true) };
   const alerts: { message?: string }[] = [];
-  const clock = { ms: 0, now: () => clock.ms };
   let draws = 0;
   const arcadeGame = {
     aQuiz: [] as oGrain[],
@@ -43,7 +42,15 @@ function setUp({ quiz = [question(1), question(2), question(3)], level = 1 as un
     providers: [
       { provide: ModalController, useValue: modals },
       { provide: Navigation, useValue: navigation },
-      { provide: MonotonicClock, useValue: clock },
+      {
+        provide: CLASS_REGISTRY,
+        useValue: {
+          Modal_countdown: async () => Modal_countdown,
+          Modal_pause_arcade: async () => Modal_pause_arcade,
+          Modal_end_arcade: async () => Modal_end_arcade,
+          Modal_recap_arcade: async () => Modal_recap_arcade,
+        },
+      },
       { provide: ArcadeGame, useValue: arcadeGame },
       // Never moves a proposition: tile 1 holds the right one.
       { provide: RandomSource, useValue: { next: () => 0.999999 } },
@@ -65,14 +72,11 @@ function setUp({ quiz = [question(1), question(2), question(3)], level = 1 as un
   page.ionViewDidEnter();
   /** Lets time pass, the clock's timers firing on time. */
   const pass = async (ms: number) => {
-    for (let done = 0; done < ms; done += 10) {
-      clock.ms += 10;
-      vi.advanceTimersByTime(10);
-    }
+    for (let done = 0; done < ms; done += 10) vi.advanceTimersByTime(10);
     await settle();
   };
   const settle = async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+    for (let i = 0; i < 20; i++) await Promise.resolve();
     fixture.detectChanges();
   };
   const dialog = (component: unknown): OpenedDialog | undefined =>

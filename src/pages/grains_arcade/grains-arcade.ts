@@ -2,7 +2,6 @@ import {
   Component,
   ElementRef,
   OnDestroy,
-  Type,
   computed,
   inject,
   input,
@@ -10,6 +9,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { AlertController, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Navigation } from '../../app/navigation';
+import { DialogHandle, ScreenOpener } from '../../app/screen-opener';
+import type { PageProps } from '../../app/navigation';
 import { ArcadeGame } from '../../services/arcade-game';
 import { Arbo } from '../../services/arbo';
 import type { oGrain } from '../../services/content-tree';
@@ -19,13 +21,7 @@ import type { Choice_payload } from '../grains/gab-template';
 import { ArcadeChrono } from './arcade-chrono';
 import { BONUS, arcadeLevel, roundComplexityOf } from './arcade-levels';
 import { hasArcadeQuestion } from './arcade-question';
-import { ArcadeScreens, OpenDialog } from './arcade-screens';
 import { Gab_arcade } from './gab_arcade/gab-arcade';
-import { Modal_countdown } from './modal_countdown/modal-countdown';
-import { Modal_end_arcade } from './modal_end_arcade/modal-end-arcade';
-import { Modal_pause_arcade } from './modal_pause_arcade/modal-pause-arcade';
-import { Modal_recap_arcade } from './modal_recap_arcade/modal-recap-arcade';
-import { MonotonicClock } from './monotonic-clock';
 
 const FIRST_FADE_MS = 400;
 const NEXT_FADE_MS = 100;
@@ -50,7 +46,8 @@ const WIDE_BLOCK = 500;
 export class GrainsArcade implements OnDestroy {
   private readonly arcadeGame = inject(ArcadeGame);
   private readonly arbo = inject(Arbo);
-  private readonly screens = inject(ArcadeScreens);
+  private readonly screens = inject(ScreenOpener);
+  private readonly navigation = inject(Navigation);
   private readonly alerts = inject(AlertController);
   readonly param = inject(Param);
   private readonly gab = viewChild.required(Gab_arcade);
@@ -60,7 +57,7 @@ export class GrainsArcade implements OnDestroy {
   readonly level_param = input<unknown>(0, { alias: 'roundComplexity' });
   readonly roundComplexity = computed(() => roundComplexityOf(this.level_param()));
   readonly level = computed(() => arcadeLevel(this.roundComplexity()));
-  readonly chrono = new ArcadeChrono(inject(MonotonicClock));
+  readonly chrono = new ArcadeChrono();
 
   aQuiz: oGrain[] = [];
   readonly totalGrain = signal(0);
@@ -75,8 +72,8 @@ export class GrainsArcade implements OnDestroy {
   readonly blockMaxWidth = signal(WIDE_BLOCK);
 
   private readonly timers = new TimerBag();
-  private readonly dialogs = new Set<OpenDialog>();
-  private pauseDialog?: OpenDialog;
+  private readonly dialogs = new Set<DialogHandle>();
+  private pauseDialog?: DialogHandle;
   /** True from the countdown's "go" until the last answer's move-on. */
   private running = false;
   private left = false;
@@ -101,11 +98,10 @@ export class GrainsArcade implements OnDestroy {
     this.totalGrain.set(this.aQuiz.length);
     this.initGrain(this.numGrain());
     this.applyWidthRule();
-    const word = await this.ask(
-      Modal_countdown,
-      { roundComplexity: this.roundComplexity(), aQuiz: this.aQuiz },
-      'cor-fullscreen-modal',
-    );
+    const word = await this.ask('Modal_countdown', {
+      roundComplexity: this.roundComplexity(),
+      aQuiz: this.aQuiz,
+    });
     if (this.left) return;
     if (word === 'go') {
       this.running = true;
@@ -152,9 +148,11 @@ export class GrainsArcade implements OnDestroy {
     if (!this.running || this.paused()) return;
     this.paused.set(true);
     this.chrono.stopChrono();
-    const dialog = await this.open(Modal_pause_arcade);
+    const dialog = await this.open('Modal_pause_arcade');
+    // The run may have ended while the dialog was opening.
+    if (!this.running) void dialog?.close();
     this.pauseDialog = dialog;
-    const word = await dialog.result;
+    const word = await dialog?.result;
     this.pauseDialog = undefined;
     this.paused.set(false);
     // A pause that the end of the run has closed neither resumes nor abandons anything.
@@ -170,17 +168,13 @@ export class GrainsArcade implements OnDestroy {
     void this.pauseDialog?.close();
     const answers = [...this.aRepGrains];
     const scoreTime = this.scoreTime;
-    const ended = await this.ask(
-      Modal_end_arcade,
-      { roundComplexity: this.roundComplexity() },
-      'cor-fullscreen-modal',
-    );
+    const ended = await this.ask('Modal_end_arcade', { roundComplexity: this.roundComplexity() });
     if (this.left || ended !== 'recap') return;
-    const word = await this.ask(
-      Modal_recap_arcade,
-      { roundComplexity: this.roundComplexity(), aRepGrains: answers, scoreTime },
-      'cor-fullscreen-modal',
-    );
+    const word = await this.ask('Modal_recap_arcade', {
+      roundComplexity: this.roundComplexity(),
+      aRepGrains: answers,
+      scoreTime,
+    });
     if (this.left) return;
     if (word === 'back') this.leave();
     else void this.replay();
@@ -217,27 +211,21 @@ export class GrainsArcade implements OnDestroy {
   private leave(): void {
     if (this.left) return;
     this.afterLeft();
-    void this.screens.pop();
+    void this.navigation.pop();
   }
 
   /** Opens one of the run's dialogs, which closes when the page is left. */
-  private async open(
-    component: Type<unknown>,
-    props?: Record<string, unknown>,
-    cssClass?: string,
-  ): Promise<OpenDialog> {
-    const dialog = await this.screens.openDialog(component, props, cssClass);
+  private async open(className: string, props?: PageProps): Promise<DialogHandle | undefined> {
+    const dialog = await this.screens.openDialog(className, props);
+    if (!dialog) return undefined;
     this.dialogs.add(dialog);
     void dialog.result.then(() => this.dialogs.delete(dialog));
+    await dialog.shown;
     return dialog;
   }
 
-  private async ask(
-    component: Type<unknown>,
-    props?: Record<string, unknown>,
-    cssClass?: string,
-  ): Promise<string | undefined> {
-    return (await this.open(component, props, cssClass)).result;
+  private async ask(className: string, props?: PageProps): Promise<string | undefined> {
+    return (await this.open(className, props))?.result;
   }
 
   ionViewDidLeave(): void {
@@ -253,7 +241,7 @@ export class GrainsArcade implements OnDestroy {
     if (this.left) return;
     this.left = true;
     this.running = false;
-    this.chrono.stopChrono();
+    this.chrono.release();
     this.timers.clearAll();
     this.arbo.currentGrain = -1;
     for (const dialog of this.dialogs) void dialog.close();

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController, ModalController } from '@ionic/angular';
 import { Navigation } from '../../app/navigation';
+import { CLASS_REGISTRY } from '../../app/registered-classes';
 import { ArcadeGame } from '../../services/arcade-game';
 import type { ArcadeScore } from '../../services/progress-records';
 import { FakeModalController } from '../../testing/fake-modal-controller';
 import { Modal_back_prehome } from '../modals/modal_back_prehome/modal-back-prehome';
-import { SlideViewFactory, SlideViewOptions } from '../slide-view';
+import { SlideViewFactory, SlideViewOptions } from '../shared/slide-view';
 import { HomeArcadePage } from './home-arcade';
 
 function setUp(score: ArcadeScore = { round0: 0, round1: 754, round2: 600000 }) {
@@ -13,6 +14,7 @@ function setUp(score: ArcadeScore = { round0: 0, round1: 754, round2: 600000 }) 
   const navigation = { pop: vi.fn(async () => true), push: vi.fn(async () => true) };
   const stored = { score };
   let options: SlideViewOptions = {};
+  let pager: HTMLElement | null | undefined;
   const slides = {
     index: 0,
     slideTo: vi.fn(),
@@ -25,11 +27,19 @@ function setUp(score: ArcadeScore = { round0: 0, round1: 754, round2: 600000 }) 
       { provide: ModalController, useValue: modals },
       { provide: Navigation, useValue: navigation },
       { provide: MenuController, useValue: { open: vi.fn() } },
+      {
+        provide: CLASS_REGISTRY,
+        useValue: {
+          Modal_back_prehome: async () => Modal_back_prehome,
+          GrainsArcade: async () => class GrainsArcade {},
+        },
+      },
       { provide: ArcadeGame, useValue: { getScore: () => ({ ...stored.score }) } },
       {
         provide: SlideViewFactory,
         useValue: {
-          create: (_el: HTMLElement, _pager: HTMLElement, given: SlideViewOptions) => {
+          create: (_el: HTMLElement, _pager: HTMLElement | null, given: SlideViewOptions) => {
+            pager = _pager;
             options = given;
             return { ...slides, activeIndex: () => slides.index };
           },
@@ -51,12 +61,25 @@ function setUp(score: ArcadeScore = { round0: 0, round1: 754, round2: 600000 }) 
     options.onChange?.();
     fixture.detectChanges();
   };
-  return { fixture, el, modals, navigation, stored, slides, settle, times, active, swipeTo };
+  return {
+    fixture,
+    el,
+    modals,
+    navigation,
+    stored,
+    slides,
+    settle,
+    times,
+    active,
+    swipeTo,
+    options: () => options,
+    pager: () => pager,
+  };
 }
 
 describe('HomeArcadePage', () => {
   it('shows the three levels with their best times, on the middle slide', () => {
-    const { el, times, active, slides } = setUp();
+    const { el, times, active, options, pager } = setUp();
     expect([...el.querySelectorAll('.level_name')].map((n) => n.textContent)).toEqual([
       'Niveau motivé',
       'Niveau engagé',
@@ -64,7 +87,8 @@ describe('HomeArcadePage', () => {
     ]);
     expect(times()).toEqual([`00' 00" 00`, `00' 07" 54`, `100' 00" 00`]);
     expect(active()).toBe('Parties');
-    expect(slides.jumpTo).toHaveBeenCalledWith(1);
+    expect(options()).toMatchObject({ initialSlide: 1, speed: 500 });
+    expect(pager()).toBeNull();
   });
 
   it('reads the best times again each time it is shown', () => {
@@ -79,7 +103,12 @@ describe('HomeArcadePage', () => {
     const { el, navigation } = setUp();
     (el.querySelectorAll('.arcade_button')[2] as HTMLElement).click();
     await vi.waitFor(
-      () => expect(navigation.push).toHaveBeenCalledWith(expect.anything(), { roundComplexity: 2 }),
+      () =>
+        expect(navigation.push).toHaveBeenCalledWith(
+          expect.anything(),
+          { roundComplexity: 2 },
+          undefined,
+        ),
       { timeout: 4000 },
     );
   });

@@ -18,17 +18,18 @@ import {
   IonToolbar,
   MenuController,
 } from '@ionic/angular';
+import { Navigation } from '../../app/navigation';
+import { ScreenOpener } from '../../app/screen-opener';
 import { ArcadeGame } from '../../services/arcade-game';
 import { Param } from '../../services/param';
 import type { ArcadeScore } from '../../services/progress-records';
 import { ARCADE_LEVELS, RoundComplexity } from '../grains_arcade/arcade-levels';
-import { ArcadeScreens } from '../grains_arcade/arcade-screens';
 import { formatScore } from '../grains_arcade/arcade-time';
-import { Modal_back_prehome } from '../modals/modal_back_prehome/modal-back-prehome';
-import { SlideView, SlideViewFactory } from '../slide-view';
+import { SlideView, SlideViewFactory } from '../shared/slide-view';
 
 const FIRST_SLIDE = 1;
 const LAST_SLIDE = 2;
+const SLIDE_MOVE_MS = 500;
 
 /**
  * The arcade home: the three levels with their best times on the middle slide, between two slides
@@ -42,12 +43,12 @@ const LAST_SLIDE = 2;
 })
 export class HomeArcadePage implements OnDestroy {
   private readonly arcadeGame = inject(ArcadeGame);
-  private readonly screens = inject(ArcadeScreens);
+  private readonly screens = inject(ScreenOpener);
+  private readonly navigation = inject(Navigation);
   private readonly menu = inject(MenuController);
   private readonly slideViews = inject(SlideViewFactory);
   readonly param = inject(Param);
   private readonly slideView = viewChild.required<ElementRef<HTMLElement>>('slideView');
-  private readonly pager = viewChild.required<ElementRef<HTMLElement>>('pager');
 
   readonly levels = ARCADE_LEVELS;
   readonly footer = [
@@ -64,14 +65,11 @@ export class HomeArcadePage implements OnDestroy {
     this.manageBestScores();
     afterNextRender(
       () => {
-        this.slides = this.slideViews.create(
-          this.slideView().nativeElement,
-          this.pager().nativeElement,
-          {
-            onChange: () => this.slideChanged(),
-          },
-        );
-        this.slides.jumpTo(FIRST_SLIDE);
+        this.slides = this.slideViews.create(this.slideView().nativeElement, null, {
+          initialSlide: FIRST_SLIDE,
+          speed: SLIDE_MOVE_MS,
+          onChange: () => this.slideChanged(),
+        });
       },
       { injector: inject(Injector) },
     );
@@ -92,7 +90,7 @@ export class HomeArcadePage implements OnDestroy {
   }
 
   onClickRound(level: number): void {
-    void this.screens.push('GrainsArcade', { roundComplexity: level as RoundComplexity });
+    void this.screens.pushRegistered('GrainsArcade', { roundComplexity: level as RoundComplexity });
   }
 
   onClickNav(slide: number): void {
@@ -108,7 +106,6 @@ export class HomeArcadePage implements OnDestroy {
   }
 
   async onBackPreHome(): Promise<void> {
-    const dialog = await this.screens.openDialog(Modal_back_prehome);
-    if ((await dialog.result) === 'back') void this.screens.pop();
+    if ((await this.screens.ask('Modal_back_prehome')) === 'back') void this.navigation.pop();
   }
 }

@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ownDialog } from '../../../app/own-dialog';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { ARCADE_SHARE } from '../arcade-share';
 
@@ -10,14 +10,14 @@ import { ARCADE_SHARE } from '../arcade-share';
   styleUrl: './modal-best-score.scss',
 })
 export class Modal_best_score {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly shareSheet = inject(ShareSheet);
 
   /** The arcade time text of the new best time. */
   readonly newBestScoreTime = input('');
 
   onClickClose(): void {
-    void this.modalCtrl.dismiss();
+    void this.dialog.close();
   }
 
   onClickShare(): void {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { grain } from '../../../testing/exercise-fixture';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { Modal_countdown } from './modal-countdown';
@@ -24,7 +24,7 @@ function setUp(
   const alerts: Alert[] = [];
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: modals },
+      modals.holder,
       {
         provide: PictureLoader,
         useValue: {

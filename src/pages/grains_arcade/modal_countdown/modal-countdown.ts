@@ -1,5 +1,6 @@
 import { Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { ownDialog } from '../../../app/own-dialog';
+import { AlertController } from '@ionic/angular';
 import type { oGrain } from '../../../services/content-tree';
 import { Medias } from '../../../services/medias';
 import { TimerBag } from '../../../services/timer-bag';
@@ -24,7 +25,7 @@ const NETWORK_MESSAGE =
   styleUrl: './modal-countdown.scss',
 })
 export class Modal_countdown implements OnInit, OnDestroy {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly alerts = inject(AlertController);
   private readonly medias = inject(Medias);
   private readonly loader = inject(PictureLoader);
@@ -98,6 +99,6 @@ export class Modal_countdown implements OnInit, OnDestroy {
 
   private close(word: 'go' | 'exit'): void {
     this.timers.clearAll();
-    void this.modalCtrl.dismiss(word);
+    void this.dialog.close(word);
   }
 }

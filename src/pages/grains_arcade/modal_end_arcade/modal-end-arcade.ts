@@ -1,5 +1,5 @@
-import { Component, computed, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, computed, input } from '@angular/core';
+import { ownDialog } from '../../../app/own-dialog';
 import { RoundComplexity, arcadeLevel } from '../arcade-levels';
 
 /** The end of an arcade run, in the level's colour; "Récapitulatif" closes it with "recap". */
@@ -9,12 +9,12 @@ import { RoundComplexity, arcadeLevel } from '../arcade-levels';
   styleUrl: './modal-end-arcade.scss',
 })
 export class Modal_end_arcade {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
 
   readonly roundComplexity = input<RoundComplexity>(0);
   readonly level = computed(() => arcadeLevel(this.roundComplexity()));
 
   onClickRecap(): void {
-    void this.modalCtrl.dismiss('recap');
+    void this.dialog.close('recap');
   }
 }

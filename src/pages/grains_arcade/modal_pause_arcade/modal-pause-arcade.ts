@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { ownDialog } from '../../../app/own-dialog';
 
 /** The pause of an arcade run: "Reprendre" closes without a word, "Abandonner" with "abandon". */
 @Component({
@@ -8,13 +8,13 @@ import { ModalController } from '@ionic/angular';
   styleUrl: './modal-pause-arcade.scss',
 })
 export class Modal_pause_arcade {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
 
   onClickRecover(): void {
-    void this.modalCtrl.dismiss();
+    void this.dialog.close();
   }
 
   onClickAbandon(): void {
-    void this.modalCtrl.dismiss('abandon');
+    void this.dialog.close('abandon');
   }
 }

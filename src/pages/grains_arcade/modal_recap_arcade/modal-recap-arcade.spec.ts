@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
+import { CLASS_REGISTRY } from '../../../app/registered-classes';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { ArcadeGame } from '../../../services/arcade-game';
 import type { ArcadeScore } from '../../../services/progress-records';
@@ -14,6 +15,8 @@ function setUp(stored: ArcadeScore, inputs: Record<string, unknown>) {
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: modals },
+      modals.holder,
+      { provide: CLASS_REGISTRY, useValue: { Modal_best_score: async () => Modal_best_score } },
       {
         provide: ArcadeGame,
         useValue: { getScore: () => ({ ...stored }), saveScore: (s: ArcadeScore) => saved.push(s) },

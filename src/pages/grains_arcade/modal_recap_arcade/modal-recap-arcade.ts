@@ -1,15 +1,14 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ownDialog } from '../../../app/own-dialog';
+import { ScreenOpener } from '../../../app/screen-opener';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { ArcadeGame } from '../../../services/arcade-game';
 import { Param } from '../../../services/param';
 import type { ArcadeScore } from '../../../services/progress-records';
 import { RoundComplexity, arcadeLevel } from '../arcade-levels';
 import { recordAfterRun } from '../arcade-record';
-import { ArcadeScreens } from '../arcade-screens';
 import { ARCADE_SHARE } from '../arcade-share';
 import { formatScore } from '../arcade-time';
-import { Modal_best_score } from '../modal_best_score/modal-best-score';
 
 /** Answers shown in the left column; the rest go to the right one. */
 const LEFT_COLUMN = 5;
@@ -24,9 +23,9 @@ const LEFT_COLUMN = 5;
   styleUrl: './modal-recap-arcade.scss',
 })
 export class Modal_recap_arcade implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly arcadeGame = inject(ArcadeGame);
-  private readonly screens = inject(ArcadeScreens);
+  private readonly screens = inject(ScreenOpener);
   private readonly shareSheet = inject(ShareSheet);
   readonly param = inject(Param);
 
@@ -55,15 +54,15 @@ export class Modal_recap_arcade implements OnInit {
     this.bestScoreTime.set(score);
     if (!isRecord) return;
     this.arcadeGame.saveScore(score);
-    void this.screens.openDialog(Modal_best_score, { newBestScoreTime: this.fScoreTime() });
+    void this.screens.openDialog('Modal_best_score', { newBestScoreTime: this.fScoreTime() });
   }
 
   onClickAgain(): void {
-    void this.modalCtrl.dismiss('again');
+    void this.dialog.close('again');
   }
 
   onClickBack(): void {
-    void this.modalCtrl.dismiss('back');
+    void this.dialog.close('back');
   }
 
   onClickShare(): void {

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { ownDialog } from '../../../app/own-dialog';
 
 /** Asks before going back to the mode chooser: "Oui" closes with "back", "Non" without a word. */
 @Component({
@@ -8,13 +8,13 @@ import { ModalController } from '@ionic/angular';
   styleUrl: './modal-back-prehome.scss',
 })
 export class Modal_back_prehome {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
 
   onClickYes(): void {
-    void this.modalCtrl.dismiss('back');
+    void this.dialog.close('back');
   }
 
   onClickNo(): void {
-    void this.modalCtrl.dismiss();
+    void this.dialog.close();
   }
 }
