@@ -15,19 +15,9 @@ const ARCADE_PATHS = [1, 2];
 
 /** The grains of a path that carry the arcade flag (exactly the text "true"), in tree order. */
 function flaggedGrains(path: oParcours | undefined): oGrain[] {
-  const pool: oGrain[] = [];
-  for (const sub of listOf(path?.subModule)) {
-    for (const chapter of listOf(sub?.chapter)) {
-      for (const grain of listOf(chapter?.grain)) {
-        if (isRecord(grain) && grain.arcade_game === 'true') pool.push(grain);
-      }
-    }
-  }
-  return pool;
-}
-
-function listOf<T>(value: T[] | undefined): T[] {
-  return Array.isArray(value) ? value : [];
+  return (path?.subModule ?? []).flatMap((sub) =>
+    sub.chapter.flatMap((chapter) => chapter.grain.filter((g) => g.arcade_game === 'true')),
+  );
 }
 
 /** A stored best time: a whole, non-negative number of hundredths; anything else counts as none. */
@@ -98,11 +88,10 @@ export class ArcadeGame {
 
   /** A grain of the extra pool's first entry: a uniform sub-module, chapter and grain. */
   private pickFromExtraPool(): oGrain | undefined {
-    const subModules = listOf(this.aGrainAgSup[0]?.subModule);
-    const chapters = listOf(subModules[this.uniformIndex(subModules.length)]?.chapter);
-    const grains = listOf(chapters[this.uniformIndex(chapters.length)]?.grain);
-    const grain = grains[this.uniformIndex(grains.length)];
-    return isRecord(grain) ? grain : undefined;
+    const subModules = this.aGrainAgSup[0]?.subModule ?? [];
+    const chapters = subModules[this.uniformIndex(subModules.length)]?.chapter ?? [];
+    const grains = chapters[this.uniformIndex(chapters.length)]?.grain ?? [];
+    return grains[this.uniformIndex(grains.length)];
   }
 
   private uniformIndex(length: number): number {
