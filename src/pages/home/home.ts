@@ -23,7 +23,7 @@ import { Arbo } from '../../services/arbo';
 import { DataStorage } from '../../services/data-storage';
 import { Events } from '../../services/events';
 import { Param } from '../../services/param';
-import { SlideView, SlideViewFactory } from '../slide-view';
+import { SlideView, SlideViewFactory } from '../shared/slide-view';
 import { UnlockDialog, dayUnlocking } from './day-unlocking';
 import { GaugeEntry } from './gauge-entry';
 import { Parcours } from './parcours/parcours';

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
 import type { Media_item } from '../../../services/content-items';
-import { MediaItemList } from '../media_items/media-item-list';
+import { MediaItemList } from '../../shared/media-items/media-item-list';
 import { ownDialog } from '../../../app/own-dialog';
 
 /** The content card: a list of items on a white card, closed by "Suivant" or "Terminer" without a result word. */

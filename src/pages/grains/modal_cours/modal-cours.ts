@@ -64,7 +64,10 @@ export class Modal_cours implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     if (this.cours_video === '') return;
-    this.video.place(this.medias.getPath(this.cours_video, 'vid'), 'assets/poster_HD_cours.jpg');
+    this.video.place({
+      src: this.medias.getPath(this.cours_video, 'vid'),
+      poster: 'assets/poster_HD_cours.jpg',
+    });
   }
 
   onClickClose(): void {

@@ -56,7 +56,7 @@ export class Modal_tuto implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.video.place(this.urlVideo, 'assets/poster_HD_tutos.jpg');
+    this.video.place({ src: this.urlVideo, poster: 'assets/poster_HD_tutos.jpg' });
   }
 
   onClickClose(): void {
