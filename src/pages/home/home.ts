@@ -26,6 +26,7 @@ import { Events } from '../../services/events';
 import { Param } from '../../services/param';
 import { Modal_deblocking } from '../modals/modal-deblocking/modal-deblocking';
 import { SlideView, SlideViewFactory } from '../shared/slide-view';
+import { TallHeader } from '../shared/tall-header';
 import { UnlockDialog, dayUnlocking } from './day-unlocking';
 import { GaugeEntry } from './gauge-entry';
 import { Parcours } from './parcours/parcours';
@@ -65,7 +66,16 @@ const UNLOCK_DIALOGS: Record<
  */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, Parcours],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    Parcours,
+    TallHeader,
+  ],
   templateUrl: './home.html',
   styleUrl: './home.scss',
 })

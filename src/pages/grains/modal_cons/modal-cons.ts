@@ -1,20 +1,14 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonContent, IonHeader, ModalController } from '@ionic/angular';
 import { Arbo } from '../../../services/arbo';
 import { textOf } from '../../../services/exo-data';
 import { cursorChapter, cursorPath } from '../../../services/tree-cursor';
+import { DialogHeader } from '../../shared/dialog-header/dialog-header';
 
 /** The chapter's instruction text. */
 @Component({
   selector: 'corvanta-modalcons',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent],
+  imports: [IonHeader, IonContent, DialogHeader],
   templateUrl: './modal-cons.html',
   styleUrl: './modal-cons.scss',
 })
