@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { vi } from 'vitest';
 import { Navigation } from '../app/navigation';
+import { DIALOG_HOLDER } from '../app/own-dialog';
 import { Arbo } from '../services/arbo';
 import { playChapter } from './exercise-fixture';
 import { FakeModalController } from './fake-modal-controller';
@@ -10,14 +11,16 @@ import { FakeModalController } from './fake-modal-controller';
 /**
  * For the dialogs of the grain player: a modal controller and a navigation that record what they
  * are asked, the tree cursor on the first chapter of path 1 with these lesson fields, and a
- * `render` that builds a dialog with its inputs and taps its buttons by label.
+ * `render` that builds a dialog with its inputs and taps its buttons by label; `asPage` builds it
+ * as a pushed page, outside any dialog.
  */
-export function dialogFixture(lessonFields: Record<string, string> = {}) {
+export function dialogFixture(lessonFields: Record<string, string> = {}, { asPage = false } = {}) {
   const modals = new FakeModalController();
   const navigation = { pop: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: modals },
+      asPage ? { provide: DIALOG_HOLDER, useValue: () => null } : modals.holder,
       { provide: Navigation, useValue: navigation },
     ],
   });

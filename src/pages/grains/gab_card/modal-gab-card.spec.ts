@@ -12,6 +12,7 @@ function open(props: Record<string, unknown>) {
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: modals },
+      modals.holder,
       {
         provide: PlatformInfo,
         useValue: {

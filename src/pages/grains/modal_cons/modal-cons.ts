@@ -1,8 +1,9 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonContent, IonHeader, ModalController } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { Arbo } from '../../../services/arbo';
 import { textOf } from '../../../services/exo-data';
 import { cursorChapter, cursorPath } from '../../../services/tree-cursor';
+import { ownDialog } from '../../../app/own-dialog';
 import { DialogHeader } from '../../shared/dialog-header/dialog-header';
 
 /** The chapter's instruction text. */
@@ -13,7 +14,7 @@ import { DialogHeader } from '../../shared/dialog-header/dialog-header';
   styleUrl: './modal-cons.scss',
 })
 export class Modal_cons implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
   readonly arbo = input.required<Arbo>();
 
   readonly parcoursKey = signal('qv');
@@ -25,6 +26,6 @@ export class Modal_cons implements OnInit {
   }
 
   onClickClose(): void {
-    void this.modalCtrl.dismiss();
+    void this.dialog.close();
   }
 }

@@ -8,13 +8,14 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonContent, IonHeader, ModalController } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { Arbo } from '../../../services/arbo';
 import { textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
 import { cursorChapter, cursorPath } from '../../../services/tree-cursor';
+import { ownDialog } from '../../../app/own-dialog';
 import { DialogHeader } from '../../shared/dialog-header/dialog-header';
 
 export interface Lesson {
@@ -30,7 +31,7 @@ export interface Lesson {
   styleUrl: './modal-cours.scss',
 })
 export class Modal_cours implements OnInit, AfterViewInit, OnDestroy {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly medias = inject(Medias);
   private readonly video = new SharedVideoLoan(
     inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
@@ -70,7 +71,7 @@ export class Modal_cours implements OnInit, AfterViewInit, OnDestroy {
 
   onClickClose(): void {
     this.removeAndSaveVideo();
-    void this.modalCtrl.dismiss();
+    void this.dialog.close();
   }
 
   removeAndSaveVideo(): void {

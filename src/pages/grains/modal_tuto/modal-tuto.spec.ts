@@ -15,7 +15,7 @@ describe('Modal_tuto', () => {
   ])(
     'the tutorial screen %s is coloured %s and shows its video, given back when it closes as a page',
     (_name, withArbo, module, colour) => {
-      const { arbo, navigation, render } = dialogFixture();
+      const { arbo, navigation, render } = dialogFixture({}, { asPage: true });
       arbo.currentModule = module;
       const { el, fixture } = render(Modal_tuto, {
         tuto_title: 'Tuto des quiz',

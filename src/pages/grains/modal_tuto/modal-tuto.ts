@@ -8,7 +8,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonContent, IonHeader, ModalController } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { Navigation } from '../../../app/navigation';
 import { OrientationLock } from '../../../platform/orientation-lock';
@@ -16,6 +16,7 @@ import { Arbo } from '../../../services/arbo';
 import { textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
 import { cursorPath } from '../../../services/tree-cursor';
+import { ownDialog } from '../../../app/own-dialog';
 import { DialogHeader } from '../../shared/dialog-header/dialog-header';
 
 /** One tutorial video under its title; opened as a dialog or pushed as a page. */
@@ -26,7 +27,7 @@ import { DialogHeader } from '../../shared/dialog-header/dialog-header';
   styleUrl: './modal-tuto.scss',
 })
 export class Modal_tuto implements OnInit, AfterViewInit, OnDestroy {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly navigation = inject(Navigation);
   private readonly medias = inject(Medias);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -52,7 +53,7 @@ export class Modal_tuto implements OnInit, AfterViewInit, OnDestroy {
 
   onClickClose(): void {
     this.removeAndSaveVideo();
-    if (this.isDialog()) void this.modalCtrl.dismiss();
+    if (this.dialog.isDialog()) void this.dialog.close();
     else void this.navigation.pop();
   }
 
@@ -66,9 +67,5 @@ export class Modal_tuto implements OnInit, AfterViewInit, OnDestroy {
 
   removeAndSaveVideo(): void {
     this.video.giveBack();
-  }
-
-  private isDialog(): boolean {
-    return !!this.host.nativeElement.closest('ion-modal');
   }
 }
