@@ -2,34 +2,37 @@ import { Page, expect, test } from '@playwright/test';
 import {
   RightAnswers,
   answer,
-  clockJump,
-  arcadeHome,
   arcadeRightAnswers,
-  bestScoreDialog,
-  countdown,
-  modeChooser,
+  clockJump,
   openModeChooser,
-  recap,
-  runPage,
-  runTimer,
   shownTime,
 } from './support/arcade';
-import { storedInfo } from './support/start-up';
+import {
+  arcadeHome,
+  arcadeRun,
+  countdownDialog,
+  modeChooser,
+  newRecordDialog,
+  pauseDialog,
+  runEndDialog,
+  runRecap,
+} from './support/screens';
+import { storedInfo } from './support/storage';
 
-const title = (page: Page) => runPage(page).locator('ion-title');
+const title = (page: Page) => arcadeRun(page).locator('ion-title');
 
 /** From the arcade home: level 0, through the loading and the count from 5 to "Go". */
 async function startRun(page: Page): Promise<void> {
   await arcadeHome(page).locator('.arcade-button-debutant').click();
-  const heading = countdown(page).locator('h1');
+  const heading = countdownDialog(page).locator('h1');
   await expect(heading).toHaveText('Chargement');
   await expect(async () => {
     await page.clock.runFor(250);
     await expect(heading).toHaveText('Prêt ?', { timeout: 100 });
   }).toPass();
-  await countdown(page).getByRole('button', { name: 'Commencer' }).click();
-  await expect(countdown(page)).toContainText('Niveau motivé');
-  await expect(countdown(page).locator('.countdown_number')).toHaveText('5');
+  await countdownDialog(page).getByRole('button', { name: 'Commencer' }).click();
+  await expect(countdownDialog(page)).toContainText('Niveau motivé');
+  await expect(countdownDialog(page).locator('.countdown_number')).toHaveText('5');
   await page.screenshot({ path: 'reports/screens/arcade-countdown.png' });
   // Each number the count shows, as it shows it.
   await page.evaluate(() => {
@@ -46,7 +49,7 @@ async function startRun(page: Page): Promise<void> {
   expect(
     await page.evaluate(() => (window as unknown as { countdownSeen: string[] }).countdownSeen),
   ).toEqual(['5', '4', '3', '2', '1', 'Go']);
-  await expect(countdown(page)).toHaveCount(0);
+  await expect(countdownDialog(page)).toHaveCount(0);
 }
 
 /**
@@ -56,7 +59,9 @@ async function startRun(page: Page): Promise<void> {
 async function answerAndMoveOn(page: Page, answers: RightAnswers, right: boolean) {
   const jump = await clockJump(page, async () => {
     await answer(page, answers, right);
-    await expect(runPage(page).locator(right ? '#starAnimBonus' : '#starAnimMalus')).toBeVisible();
+    await expect(
+      arcadeRun(page).locator(right ? '#starAnimBonus' : '#starAnimMalus'),
+    ).toBeVisible();
   });
   await page.clock.runFor(1500);
   return jump;
@@ -87,19 +92,19 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
   await expect(title(page)).toHaveText('Question 2/6');
   const penalty = await clockJump(page, async () => {
     await answer(page, answers, false);
-    await expect(runPage(page).locator('#starAnimMalus')).toHaveAttribute(
+    await expect(arcadeRun(page).locator('#starAnimMalus')).toHaveAttribute(
       'src',
       'assets/malus_5.svg',
     );
-    await expect(runTimer(page)).toHaveClass(/arcade_timer_malus/);
+    await expect(arcadeRun(page).locator('.arcade_timer')).toHaveClass(/arcade_timer_malus/);
   });
   await page.screenshot({ path: 'reports/screens/arcade-penalty.png' });
   expect(Math.abs(penalty - 500)).toBeLessThan(5);
   await page.clock.runFor(500);
 
   // The pause holds the clock; "Reprendre" lets it run again.
-  await runPage(page).getByRole('button', { name: 'Pause' }).click();
-  const pause = page.locator('corvanta-modalpausearcade');
+  await arcadeRun(page).getByRole('button', { name: 'Pause' }).click();
+  const pause = pauseDialog(page);
   await expect(pause).toContainText('Pause');
   const paused = await shownTime(page);
   await page.clock.runFor(5000);
@@ -115,13 +120,13 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
     await expect(title(page)).toHaveText(`Question ${question}/6`);
     await answerAndMoveOn(page, answers, true);
   }
-  const end = page.locator('corvanta-modalendarcade');
+  const end = runEndDialog(page);
   await expect(end).toContainText('Partie');
   await page.screenshot({ path: 'reports/screens/arcade-end.png' });
   await expect(title(page)).toHaveText('Question 6/6');
   await end.getByRole('button', { name: 'Récapitulatif' }).click();
 
-  await expect(recap(page).locator('li')).toHaveText([
+  await expect(runRecap(page).locator('li')).toHaveText([
     /Question 1\s*-5s/,
     /Question 2\s*\+5s/,
     /Question 3\s*-5s/,
@@ -129,20 +134,20 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
     /Question 5\s*-5s/,
     /Question 6\s*-5s/,
   ]);
-  const total = (await recap(page).locator('.recap_total').innerText()).trim();
-  await expect(bestScoreDialog(page)).toContainText('Nouveau record !');
-  await expect(bestScoreDialog(page).locator('.new_time')).toHaveText(total);
-  await expect(bestScoreDialog(page).locator('.corvanta_popup_box')).toHaveCSS('opacity', '1');
+  const total = (await runRecap(page).locator('.recap_total').innerText()).trim();
+  await expect(newRecordDialog(page)).toContainText('Nouveau record !');
+  await expect(newRecordDialog(page).locator('.new_time')).toHaveText(total);
+  await expect(newRecordDialog(page).locator('.corvanta_popup_box')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'reports/screens/arcade-new-record.png' });
-  await bestScoreDialog(page).getByRole('button', { name: 'Fermer' }).click();
-  await expect(recap(page).locator('.recap_best')).toHaveText(`Meilleur Temps : ${total}`);
+  await newRecordDialog(page).getByRole('button', { name: 'Fermer' }).click();
+  await expect(runRecap(page).locator('.recap_best')).toHaveText(`Meilleur Temps : ${total}`);
   await page.screenshot({ path: 'reports/screens/arcade-recap.png' });
   const stored = (await storedInfo(page)).arcadeGame as { score: Record<string, number> };
   expect(stored.score.round1).toBe(0);
   expect(stored.score.round0).toBeGreaterThan(0);
 
-  await recap(page).getByRole('button', { name: 'Fermer' }).click();
-  await expect(runPage(page)).toHaveCount(0);
+  await runRecap(page).getByRole('button', { name: 'Fermer' }).click();
+  await expect(arcadeRun(page)).toHaveCount(0);
   await expect(arcadeHome(page).locator('.level_time')).toHaveText([
     total,
     `00' 00" 00`,
@@ -157,11 +162,11 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
     .locator('corvanta-modalendarcade')
     .getByRole('button', { name: 'Récapitulatif' })
     .click();
-  await expect(recap(page).locator('.corvanta_rep_malus')).toHaveCount(6);
-  await expect(recap(page).locator('.recap_best')).toHaveText(`Meilleur Temps : ${total}`);
-  await expect(bestScoreDialog(page)).toHaveCount(0);
-  await recap(page).getByRole('button', { name: 'Rejouer' }).click();
-  await expect(countdown(page).locator('h1')).toHaveText('Chargement');
+  await expect(runRecap(page).locator('.corvanta_rep_malus')).toHaveCount(6);
+  await expect(runRecap(page).locator('.recap_best')).toHaveText(`Meilleur Temps : ${total}`);
+  await expect(newRecordDialog(page)).toHaveCount(0);
+  await runRecap(page).getByRole('button', { name: 'Rejouer' }).click();
+  await expect(countdownDialog(page).locator('h1')).toHaveText('Chargement');
   await expect(title(page)).toHaveText('Question 1/6');
   expect(await shownTime(page)).toBe(0);
 });
@@ -177,8 +182,8 @@ test('under 4× CPU throttling, 20 seconds of the running clock keep to the wall
     .getByRole('button', { name: /Arcade/ })
     .click();
   await arcadeHome(page).locator('.arcade-button-debutant').click();
-  await countdown(page).getByRole('button', { name: 'Commencer' }).click();
-  await expect(countdown(page)).toHaveCount(0, { timeout: 15_000 });
+  await countdownDialog(page).getByRole('button', { name: 'Commencer' }).click();
+  await expect(countdownDialog(page)).toHaveCount(0, { timeout: 15_000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { arcadeHome, modeChooser, openModeChooser } from './support/arcade';
-import { homeScreen } from './support/start-up';
+import { openModeChooser } from './support/arcade';
+import { arcadeHome, backToModesDialog, homeScreen, modeChooser } from './support/screens';
 
 test('the mode chooser opens the course home with "Classique" and the arcade home with "Arcade"', async ({
   page,
@@ -43,7 +43,7 @@ test('the arcade home\'s back dialog stays on "Non" and returns to the mode choo
   await modeChooser(page)
     .getByRole('button', { name: /Arcade/ })
     .click();
-  const dialog = page.locator('corvanta-modal-backprehome');
+  const dialog = backToModesDialog(page);
   await arcadeHome(page).getByRole('button', { name: 'Fermer' }).click();
   await expect(dialog).toContainText(
     "Voulez-vous vraiment retourner à l'écran du choix de mode de jeu ?",

@@ -1,13 +1,6 @@
 import { APIRequestContext, BrowserContext, Locator, Page, expect } from '@playwright/test';
+import { arcadeRun, modeChooser } from './screens';
 import { useSwitches } from './start-up';
-
-export const modeChooser = (page: Page) => page.locator('page-pre-home');
-export const arcadeHome = (page: Page) => page.locator('page-home-arcade');
-export const runPage = (page: Page) => page.locator('corvanta-grains-arcade');
-export const countdown = (page: Page) => page.locator('corvanta-modalcountdown');
-export const recap = (page: Page) => page.locator('corvanta-modalrecaparcade');
-export const bestScoreDialog = (page: Page) => page.locator('corvanta-modalbestscore');
-export const runTimer = (page: Page) => runPage(page).locator('.arcade_timer');
 
 /** Opens the mode chooser from the start address, with the advert and the notice switched off. */
 export async function openModeChooser(
@@ -48,7 +41,7 @@ export async function arcadeRightAnswers(request: APIRequestContext): Promise<Ri
 async function tiles(page: Page): Promise<{ tile: Locator; shows: string }[]> {
   const found = [];
   for (let n = 1; n <= 4; n++) {
-    const tile = runPage(page).locator(`#prop_${n}`);
+    const tile = arcadeRun(page).locator(`#prop_${n}`);
     if (!(await tile.isVisible())) continue;
     const picture = tile.locator('img');
     const shows = (await picture.count())
@@ -61,7 +54,7 @@ async function tiles(page: Page): Promise<{ tile: Locator; shows: string }[]> {
 
 /** Taps the right proposition of the question on screen, or a wrong one; returns the question's reference. */
 export async function answer(page: Page, answers: RightAnswers, right: boolean): Promise<string> {
-  const reference = (await runPage(page).locator('#ref_grain').innerText()).trim();
+  const reference = (await arcadeRun(page).locator('#ref_grain').innerText()).trim();
   const expected = answers.get(reference);
   expect(expected, `a right answer for ${reference}`).toBeDefined();
   const choice = (await tiles(page)).find((t) => (t.shows === expected) === right)!;

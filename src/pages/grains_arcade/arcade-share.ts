@@ -5,7 +5,7 @@ const RECORD_TEXT = "J'ai établi un nouveau record de temps sur le mode arcade 
 /** What the recap and the new-record dialogs hand to the share sheet. */
 export const ARCADE_SHARE: ShareContent = {
   text: RECORD_TEXT,
-  title: RECORD_TEXT,
-  files: ['assets/fb_arcade.jpg'],
-  url: '',
+  subject: RECORD_TEXT,
+  image: 'assets/fb_arcade.jpg',
+  link: '',
 };

@@ -15,13 +15,13 @@ import type { PageProps } from '../../app/navigation';
 import { ArcadeGame } from '../../services/arcade-game';
 import { Arbo } from '../../services/arbo';
 import type { oGrain } from '../../services/content-tree';
-import { Param } from '../../services/param';
 import { TimerBag } from '../../services/timer-bag';
 import type { Choice_payload } from '../grains/gab-template';
 import { ArcadeChrono } from './arcade-chrono';
 import { BONUS, arcadeLevel, roundComplexityOf } from './arcade-levels';
 import { hasArcadeQuestion } from './arcade-question';
 import { Gab_arcade } from './gab_arcade/gab-arcade';
+import { TallHeader } from '../shared/tall-header';
 
 const FIRST_FADE_MS = 400;
 const NEXT_FADE_MS = 100;
@@ -39,7 +39,7 @@ const WIDE_BLOCK = 500;
  */
 @Component({
   selector: 'corvanta-grains-arcade',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, Gab_arcade],
+  imports: [TallHeader, IonHeader, IonToolbar, IonTitle, IonContent, Gab_arcade],
   templateUrl: './grains-arcade.html',
   styleUrl: './grains-arcade.scss',
 })
@@ -49,7 +49,6 @@ export class GrainsArcade implements OnDestroy {
   private readonly screens = inject(ScreenOpener);
   private readonly navigation = inject(Navigation);
   private readonly alerts = inject(AlertController);
-  readonly param = inject(Param);
   private readonly gab = viewChild.required(Gab_arcade);
   private readonly contentGrid = viewChild.required<ElementRef<HTMLElement>>('contentGrid');
 

@@ -26,6 +26,7 @@ import type { ArcadeScore } from '../../services/progress-records';
 import { ARCADE_LEVELS, RoundComplexity } from '../grains_arcade/arcade-levels';
 import { formatScore } from '../grains_arcade/arcade-time';
 import { SlideView, SlideViewFactory } from '../shared/slide-view';
+import { TallHeader } from '../shared/tall-header';
 
 const FIRST_SLIDE = 1;
 const LAST_SLIDE = 2;
@@ -37,7 +38,16 @@ const SLIDE_MOVE_MS = 500;
  */
 @Component({
   selector: 'page-home-arcade',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonFooter],
+  imports: [
+    TallHeader,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonFooter,
+  ],
   templateUrl: './home-arcade.html',
   styleUrl: './home-arcade.scss',
 })

@@ -4,6 +4,7 @@ import { ScreenOpener } from '../../app/screen-opener';
 import { Splash } from '../../platform/splash';
 import { Events } from '../../services/events';
 import { Param } from '../../services/param';
+import { TallHeader } from '../shared/tall-header';
 
 const ABOUT_FINISHED = 'modal_about_finish';
 
@@ -13,7 +14,7 @@ const ABOUT_FINISHED = 'modal_about_finish';
  */
 @Component({
   selector: 'page-pre-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [TallHeader, IonHeader, IonToolbar, IonTitle, IonContent],
   templateUrl: './pre-home.html',
   styleUrl: './pre-home.scss',
 })

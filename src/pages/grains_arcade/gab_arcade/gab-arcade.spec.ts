@@ -141,6 +141,16 @@ describe('Gab_arcade', () => {
     expect(choices).toHaveLength(1);
   });
 
+  it('keeps a proposition of blanks as an empty tile that can be answered', () => {
+    const { show, tile, tap, choices } = setUp();
+    show(question(6, { txt: 'Q' }, [{ txt: 'A' }, { txt: '   ', good_prop: '1' }], 'line'));
+    expect(tile(2).style.display).toBe('');
+    expect(tile(2).textContent!.trim()).toBe('');
+    expect(tile(3).style.display).toBe('none');
+    tap(2);
+    expect(choices).toEqual([{ nResponse: 1, nChoice: '2' }]);
+  });
+
   it('does nothing for a tap on a tile without a proposition', () => {
     const { show, tap, choices } = setUp();
     show(question(5, { txt: 'Q' }, []));

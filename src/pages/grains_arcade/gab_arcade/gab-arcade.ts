@@ -9,7 +9,7 @@ import {
   isRightProposition,
   readChoiceGrain,
 } from '../../grains/gab_1/propositions';
-import type { Choice_payload } from '../../grains/gab-template';
+import type { ArcadeTemplate, Choice_payload } from '../../grains/gab-template';
 import { TileLayout, arcadeLayout, resetTiles } from './arcade-tiles';
 
 /**
@@ -21,7 +21,7 @@ import { TileLayout, arcadeLayout, resetTiles } from './arcade-tiles';
   templateUrl: './gab-arcade.html',
   styleUrl: './gab-arcade.scss',
 })
-export class Gab_arcade {
+export class Gab_arcade implements ArcadeTemplate {
   private readonly medias = inject(Medias);
   private readonly random = inject(RandomSource);
   private readonly modelBox = viewChild.required<ElementRef<HTMLElement>>('modelBox');
@@ -52,6 +52,7 @@ export class Gab_arcade {
       ['dispo'],
       () => this.random.next(),
       (file) => this.medias.getPath(file, 'img'),
+      'untrimmed',
     );
     this.slots.set(view.slots);
     this.sModele.set(view.sModele);

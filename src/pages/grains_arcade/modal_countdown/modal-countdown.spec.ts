@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
 import { grain } from '../../../testing/exercise-fixture';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { Modal_countdown } from './modal-countdown';
-import { PictureLoader } from './picture-loader';
-
-type Alert = { header: string; message: string; buttons: { text: string; handler: () => void }[] };
+import { ImageLoader } from '../../../platform/image-loader';
+import { NetworkAlert, NetworkAlertChoice } from '../../../services/network-alert';
 
 function pictured(id: number, model: string, props: string[]) {
   const prop: Record<string, unknown> = { dispo: 'square' };
@@ -21,24 +19,21 @@ function setUp(
   vi.useFakeTimers();
   const modals = new FakeModalController();
   const loads: { address: string; resolve: () => void; reject: () => void }[] = [];
-  const alerts: Alert[] = [];
+  const alerts: ((choice: NetworkAlertChoice) => void)[] = [];
   TestBed.configureTestingModule({
     providers: [
       modals.holder,
       {
-        provide: PictureLoader,
+        provide: ImageLoader,
         useValue: {
           load: (address: string) =>
             new Promise<void>((resolve, reject) => loads.push({ address, resolve, reject })),
         },
       },
       {
-        provide: AlertController,
+        provide: NetworkAlert,
         useValue: {
-          create: async (options: Alert) => ({
-            present: async () => void alerts.push(options),
-            onDidDismiss: () => new Promise(() => undefined),
-          }),
+          ask: () => new Promise<NetworkAlertChoice>((resolve) => alerts.push(resolve)),
         },
       },
     ],
@@ -109,9 +104,8 @@ describe('Modal_countdown', () => {
     loads[0].reject();
     await settle();
     expect(alerts).toHaveLength(1);
-    expect(alerts[0].header).toBe('Vorn Sorvines');
-    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Quitter', 'Réessayer']);
-    alerts[0].buttons[1].handler();
+    alerts[0]('retry');
+    await settle();
     expect(loads.map((l) => l.address)).toEqual([loads[0].address, loads[0].address]);
     loads[1].resolve();
     await settle();
@@ -128,7 +122,8 @@ describe('Modal_countdown', () => {
     const { loads, alerts, settle, modals } = setUp();
     loads[0].reject();
     await settle();
-    alerts[0].buttons[0].handler();
+    alerts[0]('quit');
+    await settle();
     expect(modals.dismissedWith).toEqual(['exit']);
   });
 });

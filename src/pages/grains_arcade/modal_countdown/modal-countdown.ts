@@ -1,18 +1,16 @@
 import { Component, OnDestroy, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ownDialog } from '../../../app/own-dialog';
-import { AlertController } from '@ionic/angular';
 import type { oGrain } from '../../../services/content-tree';
+import { ImagePreloader } from '../../../services/image-preloader';
 import { Medias } from '../../../services/medias';
+import { NetworkAlert } from '../../../services/network-alert';
 import { TimerBag } from '../../../services/timer-bag';
 import { RoundComplexity, arcadeLevel } from '../arcade-levels';
-import { PictureLoader } from './picture-loader';
 import { quizPictures } from './quiz-pictures';
 
 const READY_DELAY_MS = 1000;
 const STEP_MS = 1100;
 const FIRST_COUNT = 5;
-const NETWORK_MESSAGE =
-  'Les données de l’application ne peuvent être chargées. Merci de vérifier votre connexion au réseau.';
 
 /**
  * The start of a run: loads every picture of the quiz one after another, waits for "Commencer",
@@ -26,9 +24,9 @@ const NETWORK_MESSAGE =
 })
 export class Modal_countdown implements OnInit, OnDestroy {
   private readonly dialog = ownDialog();
-  private readonly alerts = inject(AlertController);
   private readonly medias = inject(Medias);
-  private readonly loader = inject(PictureLoader);
+  private readonly preloader = inject(ImagePreloader);
+  private readonly networkAlert = inject(NetworkAlert);
   private readonly timers = new TimerBag();
 
   readonly roundComplexity = input<RoundComplexity>(0);
@@ -39,8 +37,8 @@ export class Modal_countdown implements OnInit, OnDestroy {
   readonly beginIsEnabled = signal(false);
   readonly counting = signal(false);
   readonly counter = signal<number | 'Go'>(FIRST_COUNT);
-  private alertOpen = false;
-  private closed = false;
+  private stopLoading = (): void => undefined;
+  private destroyed = false;
 
   ngOnInit(): void {
     this.images = quizPictures(this.aQuiz()).map((file) => this.medias.getPath(file, 'img'));
@@ -48,21 +46,17 @@ export class Modal_countdown implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.closed = true;
+    this.destroyed = true;
+    this.stopLoading();
     this.timers.clearAll();
   }
 
   /** Loads the pictures from `index` on, one at a time, then makes the dialog ready. */
   preload(list: readonly string[], index: number): void {
-    if (this.closed) return;
-    if (index >= list.length) {
-      this.timers.after(READY_DELAY_MS, () => this.beginIsEnabled.set(true));
-      return;
-    }
-    this.loader.load(list[index]).then(
-      () => this.preload(list, index + 1),
-      () => void this.showLoadingAlert(list, index),
-    );
+    this.stopLoading = this.preloader.preload(list, index, {
+      done: () => this.timers.after(READY_DELAY_MS, () => this.beginIsEnabled.set(true)),
+      failed: (failedIndex) => void this.askAfterFailure(list, failedIndex),
+    });
   }
 
   onClickBegin(): void {
@@ -81,20 +75,12 @@ export class Modal_countdown implements OnInit, OnDestroy {
     this.timers.after(STEP_MS, () => this.step());
   }
 
-  private async showLoadingAlert(list: readonly string[], index: number): Promise<void> {
-    if (this.alertOpen || this.closed) return;
-    this.alertOpen = true;
-    const alert = await this.alerts.create({
-      header: 'Vorn Sorvines',
-      message: NETWORK_MESSAGE,
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Quitter', handler: () => this.close('exit') },
-        { text: 'Réessayer', handler: () => this.preload(list, index) },
-      ],
-    });
-    void alert.onDidDismiss().then(() => (this.alertOpen = false));
-    await alert.present();
+  /** "Réessayer" loads the failed picture again and goes on from there; "Quitter" gives up the run. */
+  private async askAfterFailure(list: readonly string[], index: number): Promise<void> {
+    const choice = await this.networkAlert.ask();
+    if (this.destroyed) return;
+    if (choice === 'retry') this.preload(list, index);
+    else if (choice === 'quit') this.close('exit');
   }
 
   private close(word: 'go' | 'exit'): void {

@@ -92,7 +92,9 @@ describe('Modal_recap_arcade', () => {
     expect(shared).toEqual([
       expect.objectContaining({
         text: "J'ai établi un nouveau record de temps sur le mode arcade de Vorn Sorvines",
-        files: ['assets/fb_arcade.jpg'],
+        subject: "J'ai établi un nouveau record de temps sur le mode arcade de Vorn Sorvines",
+        image: 'assets/fb_arcade.jpg',
+        link: '',
       }),
     ]);
     click('Rejouer');

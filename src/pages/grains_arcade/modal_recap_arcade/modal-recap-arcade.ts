@@ -3,12 +3,12 @@ import { ownDialog } from '../../../app/own-dialog';
 import { ScreenOpener } from '../../../app/screen-opener';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { ArcadeGame } from '../../../services/arcade-game';
-import { Param } from '../../../services/param';
 import type { ArcadeScore } from '../../../services/progress-records';
 import { RoundComplexity, arcadeLevel } from '../arcade-levels';
 import { recordAfterRun } from '../arcade-record';
 import { ARCADE_SHARE } from '../arcade-share';
 import { formatScore } from '../arcade-time';
+import { TallHeader } from '../../shared/tall-header';
 
 /** Answers shown in the left column; the rest go to the right one. */
 const LEFT_COLUMN = 5;
@@ -19,6 +19,7 @@ const LEFT_COLUMN = 5;
  */
 @Component({
   selector: 'corvanta-modalrecaparcade',
+  imports: [TallHeader],
   templateUrl: './modal-recap-arcade.html',
   styleUrl: './modal-recap-arcade.scss',
 })
@@ -27,7 +28,6 @@ export class Modal_recap_arcade implements OnInit {
   private readonly arcadeGame = inject(ArcadeGame);
   private readonly screens = inject(ScreenOpener);
   private readonly shareSheet = inject(ShareSheet);
-  readonly param = inject(Param);
 
   readonly roundComplexity = input<RoundComplexity>(0);
   readonly aRepGrains = input<readonly number[]>([]);

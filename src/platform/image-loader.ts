@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
 
-/** Loads a picture by its address; fails when it cannot be loaded. */
+/** Loads a picture by address, so that it shows at once when a screen needs it. */
 @Injectable({ providedIn: 'root' })
-export class PictureLoader {
+export class ImageLoader {
+  /** Resolves once the picture has loaded; rejects when it cannot be loaded. */
   load(address: string): Promise<void> {
     return new Promise((resolve, reject) => {
       const image = new Image();
