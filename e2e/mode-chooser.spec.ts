@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openModeChooser } from './support/arcade';
+import { openModeChooser, settled } from './support/arcade';
+import { goBack } from './support/course-progress';
 import { arcadeHome, backToModesDialog, homeScreen, modeChooser } from './support/screens';
 
 test('the mode chooser opens the course home with "Classique" and the arcade home with "Arcade"', async ({
@@ -31,6 +32,7 @@ test('the mode chooser opens the course home with "Classique" and the arcade hom
     `00' 00" 00`,
   ]);
   await expect(arcadeHome(page).locator('.footer-bt-active')).toHaveText('Parties');
+  await settled(page);
   await page.screenshot({ path: 'reports/screens/arcade-home.png' });
 });
 
@@ -57,4 +59,9 @@ test('the arcade home\'s back dialog stays on "Non" and returns to the mode choo
   await dialog.getByRole('button', { name: 'Oui' }).click();
   await expect(arcadeHome(page)).toHaveCount(0);
   await expect(modeChooser(page)).toBeVisible();
+
+  // Pushed over the course home, the mode chooser has the usual back arrow.
+  await goBack(page);
+  await expect(modeChooser(page)).toHaveCount(0);
+  await expect(homeScreen(page)).toBeVisible();
 });

@@ -11,6 +11,14 @@ export async function openModeChooser(
   await useSwitches(context, baseURL, ['no_advert', 'no_notif']);
   await page.goto('/?open=PreHomePage');
   await expect(modeChooser(page)).toBeVisible();
+  await settled(page);
+}
+
+/** Waits for the page stack's move to end: every page but the top one hidden. */
+export async function settled(page: Page): Promise<void> {
+  await expect(
+    page.locator('ion-nav > .ion-page:not(:last-child):not(.ion-page-hidden)'),
+  ).toHaveCount(0);
 }
 
 /** What the right proposition of each arcade question shows (its text, or its picture's file), by reference. */

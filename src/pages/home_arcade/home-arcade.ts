@@ -14,18 +14,17 @@ import {
   IonContent,
   IonFooter,
   IonHeader,
-  IonTitle,
   IonToolbar,
   MenuController,
 } from '@ionic/angular';
 import { Navigation } from '../../app/navigation';
 import { ScreenOpener } from '../../app/screen-opener';
 import { ArcadeGame } from '../../services/arcade-game';
-import { Param } from '../../services/param';
 import type { ArcadeScore } from '../../services/progress-records';
 import { ARCADE_LEVELS, RoundComplexity } from '../grains_arcade/arcade-levels';
 import { formatScore } from '../grains_arcade/arcade-time';
 import { SlideView, SlideViewFactory } from '../shared/slide-view';
+import { LogoTitle } from '../shared/logo-title/logo-title';
 import { TallHeader } from '../shared/tall-header';
 
 const FIRST_SLIDE = 1;
@@ -40,9 +39,9 @@ const SLIDE_MOVE_MS = 500;
   selector: 'page-home-arcade',
   imports: [
     TallHeader,
+    LogoTitle,
     IonHeader,
     IonToolbar,
-    IonTitle,
     IonButtons,
     IonButton,
     IonContent,
@@ -57,7 +56,6 @@ export class HomeArcadePage implements OnDestroy {
   private readonly navigation = inject(Navigation);
   private readonly menu = inject(MenuController);
   private readonly slideViews = inject(SlideViewFactory);
-  readonly param = inject(Param);
   private readonly slideView = viewChild.required<ElementRef<HTMLElement>>('slideView');
 
   readonly levels = ARCADE_LEVELS;

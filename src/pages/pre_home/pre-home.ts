@@ -1,9 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
 import { ScreenOpener } from '../../app/screen-opener';
 import { Splash } from '../../platform/splash';
 import { Events } from '../../services/events';
 import { Param } from '../../services/param';
+import { LogoTitle } from '../shared/logo-title/logo-title';
 import { TallHeader } from '../shared/tall-header';
 
 const ABOUT_FINISHED = 'modal_about_finish';
@@ -14,7 +15,7 @@ const ABOUT_FINISHED = 'modal_about_finish';
  */
 @Component({
   selector: 'page-pre-home',
-  imports: [TallHeader, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [TallHeader, LogoTitle, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent],
   templateUrl: './pre-home.html',
   styleUrl: './pre-home.scss',
 })
@@ -22,7 +23,7 @@ export class PreHomePage implements OnDestroy {
   private readonly screens = inject(ScreenOpener);
   private readonly events = inject(Events);
   private readonly splash = inject(Splash);
-  readonly param = inject(Param);
+  private readonly param = inject(Param);
 
   private readonly onAboutFinished = (): void => {
     if (this.param.advert_path) void this.screens.openModale('advertising');
