@@ -266,6 +266,15 @@ describe('GrainsArcade', () => {
     expect(dialog(Modal_countdown)).toBeUndefined();
   });
 
+  it('leaves out of the run a drawn grain that has no question to answer', async () => {
+    const unreadable = { ...question(8), exo_data: '{' };
+    const empty = grain(9, 14, singleChoice('Sans réponse', []));
+    const { settle, title, dialog } = setUp({ quiz: [unreadable, question(1), empty] });
+    await settle();
+    expect(title()).toBe('Question 1/1');
+    expect(dialog(Modal_countdown)!.componentProps!['aQuiz']).toEqual([question(1)]);
+  });
+
   it('closes its open dialogs and stops when the page is left by the back button', async () => {
     const { page, pass, settle, dialog } = setUp();
     await settle();
