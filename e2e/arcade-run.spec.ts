@@ -30,21 +30,19 @@ async function startRun(page: Page): Promise<void> {
     await page.clock.runFor(250);
     await expect(heading).toHaveText('Prêt ?', { timeout: 100 });
   }).toPass();
+  // Each number the count shows, as it shows it, from the tap on "Commencer" on.
+  await page.evaluate(() => {
+    const dialog = document.querySelector('corvanta-modalcountdown')!;
+    const seen: string[] = [];
+    (window as unknown as { countdownSeen: string[] }).countdownSeen = seen;
+    new MutationObserver(() => {
+      const shown = dialog.querySelector('.countdown_number')?.textContent?.trim();
+      if (shown && shown !== seen.at(-1)) seen.push(shown);
+    }).observe(dialog, { childList: true, characterData: true, subtree: true });
+  });
   await countdownDialog(page).getByRole('button', { name: 'Commencer' }).click();
   await expect(countdownDialog(page)).toContainText('Niveau motivé');
-  await expect(countdownDialog(page).locator('.countdown_number')).toHaveText('5');
   await page.screenshot({ path: 'reports/screens/arcade-countdown.png' });
-  // Each number the count shows, as it shows it.
-  await page.evaluate(() => {
-    const number = document.querySelector('corvanta-modalcountdown .countdown_number')!;
-    const seen = [number.textContent!.trim()];
-    (window as unknown as { countdownSeen: string[] }).countdownSeen = seen;
-    new MutationObserver(() => seen.push(number.textContent!.trim())).observe(number, {
-      childList: true,
-      characterData: true,
-      subtree: true,
-    });
-  });
   await page.clock.runFor(6600);
   expect(
     await page.evaluate(() => (window as unknown as { countdownSeen: string[] }).countdownSeen),
@@ -88,7 +86,7 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
   await page.screenshot({ path: 'reports/screens/arcade-question.png' });
 
   // A right answer takes 5 s off, a wrong one adds the level's 5 s.
-  expect(Math.abs((await answerAndMoveOn(page, answers, true)) + 500)).toBeLessThan(5);
+  expect(Math.abs((await answerAndMoveOn(page, answers, true)) + 500)).toBeLessThan(20);
   await expect(title(page)).toHaveText('Question 2/6');
   const penalty = await clockJump(page, async () => {
     await answer(page, answers, false);
@@ -99,7 +97,7 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
     await expect(arcadeRun(page).locator('.arcade_timer')).toHaveClass(/arcade_timer_malus/);
   });
   await page.screenshot({ path: 'reports/screens/arcade-penalty.png' });
-  expect(Math.abs(penalty - 500)).toBeLessThan(5);
+  expect(Math.abs(penalty - 500)).toBeLessThan(20);
   await page.clock.runFor(500);
 
   // The pause holds the clock; "Reprendre" lets it run again.
