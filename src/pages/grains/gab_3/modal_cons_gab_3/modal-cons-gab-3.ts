@@ -1,0 +1,19 @@
+import { Component, inject, input } from '@angular/core';
+import { IonButton, ModalController } from '@ionic/angular';
+
+/** The riddles' instruction, shown before the first riddle of a chapter; "OK" closes it without a result. */
+@Component({
+  selector: 'corvanta-modalconsgab3',
+  imports: [IonButton],
+  templateUrl: './modal-cons-gab-3.html',
+  styleUrl: './modal-cons-gab-3.scss',
+})
+export class Modal_cons_gab_3 {
+  private readonly modalCtrl = inject(ModalController);
+  readonly cons_title = input('');
+  readonly cons_text = input('');
+
+  onClickClose(): void {
+    void this.modalCtrl.dismiss();
+  }
+}
