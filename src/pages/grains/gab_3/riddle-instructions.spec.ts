@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { Modal_cons_gab_3 } from './modal_cons_gab_3/modal-cons-gab-3';
 import { Modal_cons_indices } from './modal_cons_indices/modal-cons-indices';
@@ -29,7 +28,7 @@ describe('the riddle instruction and joker rules', () => {
     (_name, dialog, inputs, texts) => {
       const modals = new FakeModalController();
       TestBed.configureTestingModule({
-        providers: [{ provide: ModalController, useValue: modals }],
+        providers: [modals.holder],
       });
       const fixture = TestBed.createComponent(dialog);
       for (const [name, value] of Object.entries(inputs))

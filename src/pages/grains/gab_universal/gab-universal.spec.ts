@@ -277,7 +277,7 @@ describe('GabUniversal', () => {
       ]);
       await start();
       await answer(2);
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
       expect(modals.last()).toMatchObject({
         component: ModalGabCardPage,
         cssClass: 'modal-gab',
@@ -312,6 +312,8 @@ describe('GabUniversal', () => {
     await vi.advanceTimersByTimeAsync(249);
     expect(modals.opened).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
+    // The dialog's class is loaded on demand.
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
     const dialog = modals.last()!;
     expect(dialog.component).toBe(Modal_cons_universal);
     expect(dialog.componentProps).toEqual({ cons_title: 'Consigne', cons_text: 'Regardez', arbo });

@@ -1,7 +1,6 @@
 import {
   Component,
   ElementRef,
-  Type,
   OnDestroy,
   computed,
   inject,
@@ -9,10 +8,11 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { Observable, Subscription, concat, defer } from 'rxjs';
 import { Vid_media } from '../../../app/models/vid-media';
 import { Navigation } from '../../../app/navigation';
+import { DialogHandle, ScreenOpener } from '../../../app/screen-opener';
 import { NetworkInfo } from '../../../platform/network-info';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { Arbo } from '../../../services/arbo';
@@ -22,9 +22,7 @@ import { Param } from '../../../services/param';
 import { RandomSource } from '../../../services/random-source';
 import { TimerBag } from '../../../services/timer-bag';
 import { cursorGrain, cursorPath } from '../../../services/tree-cursor';
-import { ModalGabCardPage } from '../gab_card/modal-gab-card';
 import type { Choice_payload, GabTemplate } from '../gab-template';
-import { Modal_cons_universal } from './modal_cons_universal/modal-cons-universal';
 import {
   UniversalModel,
   UniversalProp,
@@ -78,7 +76,7 @@ export class GabUniversal implements GabTemplate, OnDestroy {
   private readonly orientation = inject(OrientationLock);
   private readonly network = inject(NetworkInfo);
   private readonly random = inject(RandomSource);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly screens = inject(ScreenOpener);
   private readonly alertCtrl = inject(AlertController);
   private readonly navigation = inject(Navigation);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -112,7 +110,7 @@ export class GabUniversal implements GabTemplate, OnDestroy {
   private videoRun?: Subscription;
   /** Each start of a grain is a new run; what an older run left pending does nothing when it comes. */
   private run = 0;
-  private readonly openDialogs = new Set<HTMLIonModalElement | HTMLIonAlertElement>();
+  private readonly openDialogs = new Set<DialogHandle | HTMLIonAlertElement>();
 
   initGabGrain(numGrain: number): void {
     if (this.pageIsLeft) return;
@@ -292,7 +290,7 @@ export class GabUniversal implements GabTemplate, OnDestroy {
   }
 
   private async openCard(run: number, prop: UniversalProp): Promise<void> {
-    await this.openDialog(ModalGabCardPage, 'modal-gab', {
+    await this.openDialog('ModalGabCardPage', {
       module_title: null,
       theme: prop.feedback_medias,
       endThemeIsVisible: false,
@@ -381,7 +379,7 @@ export class GabUniversal implements GabTemplate, OnDestroy {
     const run = this.run;
     this.timers.after(INSTRUCTION_MS, () => {
       if (!this.isCurrent(run)) return;
-      void this.openDialog(Modal_cons_universal, 'cor-card-modal', {
+      void this.openDialog('Modal_cons_universal', {
         cons_title: title,
         cons_text: text,
         arbo: this.arbo,
@@ -390,16 +388,15 @@ export class GabUniversal implements GabTemplate, OnDestroy {
   }
 
   /** Opens a dialog of this template and resolves when it closes; a dialog still open when the page goes is closed. */
-  private async openDialog(
-    component: Type<unknown>,
-    cssClass: string,
-    componentProps: Record<string, unknown>,
-  ): Promise<void> {
-    const dialog = await this.modalCtrl.create({ component, cssClass, componentProps });
-    if (this.pageIsLeft) return;
+  private async openDialog(name: string, props: Record<string, unknown>): Promise<void> {
+    const dialog = await this.screens.openDialog(name, props);
+    if (!dialog) return;
+    if (this.pageIsLeft) {
+      void dialog.close();
+      return;
+    }
     this.openDialogs.add(dialog);
-    await dialog.present();
-    await dialog.onDidDismiss();
+    await dialog.result;
     this.openDialogs.delete(dialog);
   }
 
@@ -419,7 +416,9 @@ export class GabUniversal implements GabTemplate, OnDestroy {
   }
 
   private closeDialogs(): void {
-    for (const dialog of this.openDialogs) void dialog.dismiss();
+    for (const dialog of this.openDialogs) {
+      void ('close' in dialog ? dialog.close() : dialog.dismiss());
+    }
     this.openDialogs.clear();
   }
 

@@ -135,7 +135,7 @@ export const goldStar: Composition = {
   rootClip: 'animetoile_or',
   width: 650,
   height: 650,
-  fps: 24,
+  fps: 30,
   lastFrame: 48,
   manifest: [{ id: 'or', src: 'assets/js/images/or.png' }],
   images: {},

@@ -3,7 +3,7 @@ import { goldStar } from './gold-star';
 import { destroyAnim, run_anim } from './run-anim';
 import { starLoss } from './star-loss';
 
-const FRAME_MS = 1000 / 24;
+const FRAME_MS = 1000 / 30;
 
 /** The "modal" host's three elements, as the joker picker declares them. */
 function mountModalHost(): HTMLCanvasElement {

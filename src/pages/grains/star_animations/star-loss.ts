@@ -150,7 +150,7 @@ export const starLoss: Composition = {
   rootClip: 'animetoile_miss_2',
   width: 650,
   height: 650,
-  fps: 24,
+  fps: 30,
   lastFrame: 48,
   manifest: [],
   images: {},

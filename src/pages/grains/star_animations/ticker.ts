@@ -1,35 +1,35 @@
 /** The page-wide ticker of the star animations: every registered stage advances and redraws at each tick. */
+import { TimerBag, TimerHandle } from '../../../services/timer-bag';
+
 export interface Tickable {
   tick(): void;
 }
 
-let framerate = 24;
-let timer: ReturnType<typeof setInterval> | undefined;
+let framerate = 30;
+let next: TimerHandle | undefined;
+const timers = new TimerBag();
 const stages = new Set<Tickable>();
 
-function restart(): void {
-  if (timer !== undefined) clearInterval(timer);
-  timer = undefined;
+/** One chain of ticks runs while a stage is registered, none otherwise. */
+function schedule(): void {
+  next?.cancel();
+  next = undefined;
   if (stages.size === 0) return;
-  timer = setInterval(() => {
+  next = timers.after(1000 / framerate, () => {
+    schedule();
     for (const stage of [...stages]) stage.tick();
-  }, 1000 / framerate);
+  });
 }
 
 export const Ticker = {
   setFramerate(fps: number): void {
-    if (fps === framerate) return;
     framerate = fps;
-    restart();
   },
   add(stage: Tickable): void {
     stages.add(stage);
-    if (stages.size === 1) restart();
+    if (next === undefined) schedule();
   },
   remove(stage: Tickable): void {
-    if (stages.delete(stage) && stages.size === 0) restart();
-  },
-  has(stage: Tickable): boolean {
-    return stages.has(stage);
+    if (stages.delete(stage) && stages.size === 0) schedule();
   },
 };

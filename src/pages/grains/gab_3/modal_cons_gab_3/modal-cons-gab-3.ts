@@ -1,5 +1,6 @@
-import { Component, inject, input } from '@angular/core';
-import { IonButton, ModalController } from '@ionic/angular';
+import { Component, input } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { ownDialog } from '../../../../app/own-dialog';
 
 /** The riddles' instruction, shown before the first riddle of a chapter; "OK" closes it without a result. */
 @Component({
@@ -9,11 +10,11 @@ import { IonButton, ModalController } from '@ionic/angular';
   styleUrl: './modal-cons-gab-3.scss',
 })
 export class Modal_cons_gab_3 {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
   readonly cons_title = input('');
   readonly cons_text = input('');
 
   onClickClose(): void {
-    void this.modalCtrl.dismiss();
+    void this.dialog.close();
   }
 }

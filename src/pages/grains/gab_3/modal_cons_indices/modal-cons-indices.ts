@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, ModalController } from '@ionic/angular';
+import { Component } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { ownDialog } from '../../../../app/own-dialog';
 
 /** The joker rules, shown before the joker picker the first time in a visit; "OK" closes it without a result. */
 @Component({
@@ -9,9 +10,9 @@ import { IonButton, ModalController } from '@ionic/angular';
   styleUrl: '../modal_cons_gab_3/modal-cons-gab-3.scss',
 })
 export class Modal_cons_indices {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
 
   onClickClose(): void {
-    void this.modalCtrl.dismiss();
+    void this.dialog.close();
   }
 }

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
 import { Medias } from '../../../../services/medias';
 import { FakeModalController } from '../../../../testing/fake-modal-controller';
 import { Modal_indices } from './modal-indices';
@@ -8,7 +7,7 @@ const HINTS = { indice_1: 'Il roule', indice_2: 'Il a <b>deux</b> roues', indice
 
 function open(inputs: Record<string, unknown> = {}) {
   const modals = new FakeModalController();
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+  TestBed.configureTestingModule({ providers: [modals.holder] });
   const sounds: string[] = [];
   vi.spyOn(TestBed.inject(Medias), 'playEffect').mockImplementation((id) => void sounds.push(id));
   const fixture = TestBed.createComponent(Modal_indices);

@@ -1,10 +1,11 @@
 import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular';
 import { textOf } from '../../../../services/exo-data';
 import { isRecord } from '../../../../services/is-record';
 import { Medias } from '../../../../services/medias';
 import { TimerBag } from '../../../../services/timer-bag';
 import { destroyAnim, run_anim } from '../../star_animations/run-anim';
+import { ownDialog } from '../../../../app/own-dialog';
 
 /** A hint's number, or the hiding of the letters that are not in the answer. */
 export type JokerUsed = 1 | 2 | 3 | 'hideLetters';
@@ -27,7 +28,7 @@ const AUTO_CLOSE_MS = 1850;
   styleUrl: './modal-indices.scss',
 })
 export class Modal_indices implements OnInit, OnDestroy {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly medias = inject(Medias);
   private readonly timers = new TimerBag();
 
@@ -103,7 +104,7 @@ export class Modal_indices implements OnInit, OnDestroy {
     this.timers.clearAll();
     this.starAnimShown.set(false);
     this.stopAnimation();
-    void this.modalCtrl.dismiss(result);
+    void this.dialog.close(result);
   }
 
   private stopAnimation(): void {

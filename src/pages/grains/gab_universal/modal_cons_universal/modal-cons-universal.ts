@@ -1,6 +1,6 @@
-import { Component, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, input } from '@angular/core';
 import type { Arbo } from '../../../../services/arbo';
+import { ownDialog } from '../../../../app/own-dialog';
 
 /** The video quiz's instruction: its text and "OK", which closes it without a result word. */
 @Component({
@@ -9,7 +9,7 @@ import type { Arbo } from '../../../../services/arbo';
   styleUrl: './modal-cons-universal.scss',
 })
 export class Modal_cons_universal {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
   readonly cons_text = input('');
   /** Accepted, not shown. */
   readonly cons_title = input('');
@@ -17,6 +17,6 @@ export class Modal_cons_universal {
   readonly arbo = input<Arbo | undefined>(undefined);
 
   onClickClose(): void {
-    void this.modalCtrl.dismiss();
+    void this.dialog.close();
   }
 }
