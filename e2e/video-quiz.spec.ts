@@ -167,3 +167,38 @@ test('offline: one network alert at the start of a grain, "Réessayer" once onli
   await expect(alert).toHaveCount(0);
   expect(await storedResponses(page)).toEqual({ 4002: 0 });
 });
+
+for (const [answer, what] of [
+  ['110 km/h', 'its content card'],
+  ['150 km/h', 'its feedback video'],
+] as const) {
+  test(`leaving the player during the judging wait before ${what} shows nothing afterwards`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openGrain(page, 4003);
+    await expect(panel(page)).toHaveClass(/universal__content__visible/);
+    await pauseClock(page);
+    await box(page, answer).click();
+    await page.clock.runFor(100);
+    await expect(box(page, answer)).toHaveClass(/lost/);
+    await player(page).getByRole('button', { name: 'Fermer' }).click();
+    await page.clock.runFor(100);
+    await page.locator('modal-confirmation_exit').getByRole('button', { name: 'Quitter' }).click();
+    // The page's leaving runs on its clock too, a little at a time: well within the judging wait.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return player(page).count();
+      })
+      .toBe(0);
+    await page.clock.runFor(5000);
+    await expect(page.locator('page-modal-gab-card')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('#main_video_content > video#vid_1')).toBeAttached();
+    expect(
+      await page.locator('#vid_1').evaluate((v: HTMLVideoElement) => v.getAttribute('src')),
+    ).toBeNull();
+    expect(await storedResponses(page)).toEqual({});
+  });
+}
