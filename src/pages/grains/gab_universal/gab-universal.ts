@@ -94,6 +94,7 @@ export class GabUniversal implements GabTemplate, OnDestroy {
   readonly hasModelVideo = computed(() => (this.sMod()?.vid ?? '') !== '');
   readonly videoAreaShown = computed(() => this.hasModelVideo() || this.feedbackVideoArea());
   readonly isLongText = computed(() => (this.sMod()?.txt.length ?? 0) > LONG_TEXT_LENGTH);
+  readonly boxLook = boxLook;
 
   num_grain = 0;
   nResponse = 1;
@@ -240,9 +241,8 @@ export class GabUniversal implements GabTemplate, OnDestroy {
   /** A tap on the proposition box of that element id ("prop_" and its number). */
   onChoice(boxId: string): void {
     if (!this.questionEnded || this.alreadyChose || this.pageIsLeft) return;
-    const num = boxId.replace(/^prop_/, '');
-    // eslint-disable-next-line eqeqeq
-    const prop = this.aProp().find((p) => p.num == (num as unknown as number));
+    const num = Number(boxId.replace(/^prop_/, ''));
+    const prop = this.aProp().find((p) => p.num === num);
     if (!prop || prop.prop_is_disabled) return;
     this.selectedProp = prop;
     this.updateProps((p) => ({ ...p, prop_is_selected: p.num === prop.num }));
@@ -325,8 +325,6 @@ export class GabUniversal implements GabTemplate, OnDestroy {
   private updateProps(change: (prop: UniversalProp) => UniversalProp): void {
     this.aProp.update((props) => props.map(change));
   }
-
-  boxLook = boxLook;
 
   boxPictures(prop: UniversalProp): { box: string; mark?: string } {
     return BOX_PICTURES[boxLook(prop)];
