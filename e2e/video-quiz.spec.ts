@@ -147,11 +147,14 @@ test('offline: one network alert at the start of a grain, "Réessayer" once onli
     'Les données de l’application ne peuvent être chargées. Merci de vérifier votre connexion au réseau.',
   );
   await page.screenshot({ path: 'reports/screens/video-quiz-offline.png' });
+  await alert.evaluate((element) => element.classList.add('first_alert'));
   await alert.getByRole('button', { name: 'Réessayer' }).click();
   // Still offline: the grain cannot start, and one alert shows again.
+  const again = page.locator('ion-alert:not(.first_alert)');
+  await expect(again).toBeVisible();
   await expect(alert).toHaveCount(1);
   await context.setOffline(false);
-  await alert.getByRole('button', { name: 'Réessayer' }).click();
+  await again.getByRole('button', { name: 'Réessayer' }).click();
   await expect(alert).toHaveCount(0);
   await expect(quiz(page)).toContainText('Vitesse maximale sur autoroute par temps sec ?');
 
@@ -177,21 +180,28 @@ for (const [answer, what] of [
   }) => {
     await page.clock.install();
     await openGrain(page, 4003);
-    await expect(panel(page)).toHaveClass(/universal__content__visible/);
+    await expect(box(page, answer)).toBeVisible();
     await pauseClock(page);
     await box(page, answer).click();
     await page.clock.runFor(100);
     await expect(box(page, answer)).toHaveClass(/lost/);
+    // The confirmation and the page's leaving run on its clock too, a little at a time: well
+    // within the judging wait.
+    let spentMs = 100;
+    const runUntil = (done: () => Promise<boolean>) =>
+      expect
+        .poll(async () => {
+          await page.clock.runFor(50);
+          spentMs += 50;
+          return done();
+        })
+        .toBe(true);
     await player(page).getByRole('button', { name: 'Fermer' }).click();
-    await page.clock.runFor(100);
-    await page.locator('modal-confirmation_exit').getByRole('button', { name: 'Quitter' }).click();
-    // The page's leaving runs on its clock too, a little at a time: well within the judging wait.
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(50);
-        return player(page).count();
-      })
-      .toBe(0);
+    const quit = page.locator('modal-confirmation_exit').getByRole('button', { name: 'Quitter' });
+    await runUntil(() => quit.isVisible());
+    await quit.click();
+    await runUntil(async () => (await player(page).count()) === 0);
+    expect(spentMs).toBeLessThan(1500);
     await page.clock.runFor(5000);
     await expect(page.locator('page-modal-gab-card')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);

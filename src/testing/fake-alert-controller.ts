@@ -1,6 +1,7 @@
 /** A stand-in for Ionic's AlertController: records each alert shown and lets the test press its buttons. */
 interface AlertButton {
   text: string;
+  role?: string;
   handler?: () => unknown;
 }
 
@@ -9,7 +10,7 @@ export interface ShownAlert {
   message?: string;
   buttons: AlertButton[];
   dismissed: boolean;
-  /** Presses the button of that label, as a tap would: its handler, then the alert closes. */
+  /** Presses the button of that label, as a tap would: its handler, then the alert closes with its role. */
   press(text: string): void;
 }
 
@@ -17,17 +18,20 @@ export class FakeAlertController {
   readonly shown: ShownAlert[] = [];
 
   async create(options: { header?: string; message?: string; buttons: AlertButton[] }) {
-    let closed!: () => void;
-    const didDismiss = new Promise<void>((resolve) => (closed = resolve));
+    let closed!: (role?: string) => void;
+    const didDismiss = new Promise<{ role?: string }>(
+      (resolve) => (closed = (role) => resolve({ role })),
+    );
     const alert: ShownAlert = {
       header: options.header,
       message: options.message,
       buttons: options.buttons,
       dismissed: false,
       press: (text) => {
-        options.buttons.find((b) => b.text === text)?.handler?.();
+        const button = options.buttons.find((b) => b.text === text);
+        button?.handler?.();
         alert.dismissed = true;
-        closed();
+        closed(button?.role);
       },
     };
     return {

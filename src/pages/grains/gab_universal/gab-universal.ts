@@ -8,7 +8,6 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { Observable, Subscription, concat, defer } from 'rxjs';
 import { Vid_media } from '../../../app/models/vid-media';
 import { Navigation } from '../../../app/navigation';
@@ -18,6 +17,7 @@ import { OrientationLock } from '../../../platform/orientation-lock';
 import { Arbo } from '../../../services/arbo';
 import { parseExoData, textOf } from '../../../services/exo-data';
 import { MediaKind, Medias } from '../../../services/medias';
+import { NetworkAlert } from '../../../services/network-alert';
 import { Param } from '../../../services/param';
 import { RandomSource } from '../../../services/random-source';
 import { TimerBag } from '../../../services/timer-bag';
@@ -40,9 +40,6 @@ const NEXT_AFTER_FAILURE_MS = 1000;
 const LONG_TEXT_LENGTH = 160;
 const VIDEO_HOLDER_ID = 'video_content_1';
 const SHARED_VIDEO_ID = 'vid_1';
-
-export const NETWORK_ALERT_MESSAGE =
-  'Les données de l’application ne peuvent être chargées. Merci de vérifier votre connexion au réseau.';
 
 type BoxLook = 'start' | 'selected' | 'win' | 'lost';
 
@@ -77,7 +74,7 @@ export class GabUniversal implements GabTemplate, OnDestroy {
   private readonly network = inject(NetworkInfo);
   private readonly random = inject(RandomSource);
   private readonly screens = inject(ScreenOpener);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly networkAlert = inject(NetworkAlert);
   private readonly navigation = inject(Navigation);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly param = inject(Param);
@@ -111,7 +108,7 @@ export class GabUniversal implements GabTemplate, OnDestroy {
   private videoRun?: Subscription;
   /** Each start of a grain is a new run; what an older run left pending does nothing when it comes. */
   private run = 0;
-  private readonly openDialogs = new Set<DialogHandle | HTMLIonAlertElement>();
+  private readonly openDialogs = new Set<DialogHandle>();
 
   initGabGrain(numGrain: number): void {
     if (this.pageIsLeft) return;
@@ -334,38 +331,18 @@ export class GabUniversal implements GabTemplate, OnDestroy {
   alertWan(): void {
     if (this.alertWanIsDisplay || this.pageIsLeft) return;
     this.alertWanIsDisplay = true;
-    void this.showNetworkAlert();
-  }
-
-  private async showNetworkAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Vorn Sorvines',
-      message: NETWORK_ALERT_MESSAGE,
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Quitter', handler: () => this.onAlertQuit() },
-        { text: 'Réessayer', handler: () => this.onAlertRetry() },
-      ],
+    void this.networkAlert.ask().then((choice) => {
+      this.alertWanIsDisplay = false;
+      if (choice === 'quit') this.onAlertQuit();
+      else if (choice === 'retry') this.initGabGrain(this.num_grain);
     });
-    this.openDialogs.add(alert);
-    void alert.onDidDismiss().then(() => this.openDialogs.delete(alert));
-    if (this.pageIsLeft) {
-      void alert.dismiss();
-      return;
-    }
-    await alert.present();
   }
 
+  /** "Quitter" leaves the grain player, once. */
   private onAlertQuit(): void {
-    this.alertWanIsDisplay = false;
     if (this.pageIsLeft) return;
     this.pageIsLeft = true;
     void this.navigation.pop();
-  }
-
-  private onAlertRetry(): void {
-    this.alertWanIsDisplay = false;
-    this.initGabGrain(this.num_grain);
   }
 
   /** True unless the device reports no connection at all. */
@@ -414,9 +391,7 @@ export class GabUniversal implements GabTemplate, OnDestroy {
   }
 
   private closeDialogs(): void {
-    for (const dialog of this.openDialogs) {
-      void ('close' in dialog ? dialog.close() : dialog.dismiss());
-    }
+    for (const dialog of this.openDialogs) void dialog.close();
     this.openDialogs.clear();
   }
 
