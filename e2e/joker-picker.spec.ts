@@ -1,6 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-
-const picker = (page: Page) => page.locator('corvanta-modalindices');
+import { jokerPicker as picker } from './support/screens';
 
 /** How many pixels of the star overlay's drawing surface are not transparent. */
 function paintedPixels(page: Page): Promise<number> {

@@ -1,7 +1,14 @@
 import { Locator, Page, expect, test } from '@playwright/test';
+import {
+  contentCard,
+  grainPlayer as player,
+  initScreen,
+  instructionDialog,
+  leaveConfirmation,
+  videoQuiz as quiz,
+} from './support/screens';
+import { storedProgress } from './support/storage';
 
-const player = (page: Page) => page.locator('corvanta-grains');
-const quiz = (page: Page) => player(page).locator('gab_universal');
 const box = (page: Page, text: string) =>
   quiz(page).locator('.corvanta_proposition', { hasText: text });
 const panel = (page: Page) => quiz(page).locator('.universal__content');
@@ -22,16 +29,8 @@ async function expectPlaying(element: Locator, file: string): Promise<void> {
 }
 
 async function storedResponses(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(() =>
-    Object.fromEntries(
-      (
-        JSON.parse(localStorage.getItem('aCompleted') ?? '[]') as {
-          id: unknown;
-          response: number;
-        }[]
-      ).map((r) => [String(r.id), r.response]),
-    ),
-  );
+  const { completed } = await storedProgress(page);
+  return Object.fromEntries(completed.map((r) => [String(r.id), r.response]));
 }
 
 /** Stops the page's clock a moment ahead: from then on its timers run only through `runFor`. */
@@ -44,7 +43,7 @@ test('a video quiz: its instruction, the model video plays, the propositions com
 }) => {
   await page.clock.install();
   await openGrain(page, 4001);
-  const instruction = page.locator('corvanta-modalcons');
+  const instruction = instructionDialog(page);
   await expect(instruction).toContainText('Regardez la vidéo jusqu’au bout');
   await expectPlaying(video(page), 'pluie_freinage.mp4');
   await expect(panel(page)).not.toHaveClass(/universal__content__visible/);
@@ -77,7 +76,7 @@ test('a wrong tap shows its feedback video in the video area and the replay icon
   page,
 }) => {
   await openGrain(page, 4001);
-  await page.locator('corvanta-modalcons').getByRole('button', { name: 'OK' }).click();
+  await instructionDialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(panel(page)).toHaveClass(/universal__content__visible/, { timeout: 10_000 });
   await box(page, 'Diminue').click();
   await expect(box(page, 'Diminue')).toHaveClass(/lost/);
@@ -90,7 +89,7 @@ test('a wrong tap shows its feedback video in the video area and the replay icon
   await expect(panel(page)).toHaveClass(/universal__content__visible/, { timeout: 10_000 });
 
   await box(page, 'Reste la même').click();
-  const card = page.locator('page-modal-gab-card');
+  const card = contentCard(page);
   await expect(card).toContainText('Sur route mouillée, l’adhérence baisse');
   await card.getByRole('button', { name: 'Suivant' }).click();
   await expect(box(page, 'Reste la même')).toHaveClass(/lost/);
@@ -110,7 +109,7 @@ test('a wrong tap shows its feedback video in the video area and the replay icon
   await expect(box(page, 'Les balises de bord de route')).toHaveClass(/win/);
   await expect(box(page, 'Les balises de bord de route')).toHaveClass(/disabled/);
   await box(page, 'Les deux traits').click();
-  await page.locator('page-modal-gab-card').getByRole('button', { name: 'Suivant' }).click();
+  await contentCard(page).getByRole('button', { name: 'Suivant' }).click();
   await expect.poll(() => storedResponses(page)).toEqual({ 4001: 0, 4002: 0 });
   await expect(quiz(page)).toContainText('Vitesse maximale sur autoroute par temps sec ?');
 });
@@ -135,7 +134,7 @@ test('offline: one network alert at the start of a grain, "Réessayer" once onli
   await box(page, 'Les balises de bord de route').click();
   await expect(box(page, 'Les balises de bord de route')).toHaveClass(/disabled/);
   await box(page, 'Les deux traits').click();
-  const card = page.locator('page-modal-gab-card');
+  const card = contentCard(page);
   await expect(card).toBeVisible();
   await context.setOffline(true);
   await card.getByRole('button', { name: 'Suivant' }).click();
@@ -166,7 +165,7 @@ test('offline: one network alert at the start of a grain, "Réessayer" once onli
   await context.setOffline(false);
   await alert.getByRole('button', { name: 'Quitter' }).click();
   await expect(player(page)).toHaveCount(0);
-  await expect(page.locator('page-initPage, page-initpage')).toBeAttached();
+  await expect(initScreen(page)).toBeAttached();
   await expect(alert).toHaveCount(0);
   expect(await storedResponses(page)).toEqual({ 4002: 0 });
 });
@@ -197,13 +196,13 @@ for (const [answer, what] of [
         })
         .toBe(true);
     await player(page).getByRole('button', { name: 'Fermer' }).click();
-    const quit = page.locator('modal-confirmation_exit').getByRole('button', { name: 'Quitter' });
+    const quit = leaveConfirmation(page).getByRole('button', { name: 'Quitter' });
     await runUntil(() => quit.isVisible());
     await quit.click();
     await runUntil(async () => (await player(page).count()) === 0);
     expect(spentMs).toBeLessThan(1500);
     await page.clock.runFor(5000);
-    await expect(page.locator('page-modal-gab-card')).toHaveCount(0);
+    await expect(contentCard(page)).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('#main_video_content > video#vid_1')).toBeAttached();
     expect(

@@ -1,6 +1,5 @@
 import { Type } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { FakeModalController } from '../../../testing/fake-modal-controller';
+import { dialogFixture } from '../../../testing/dialog-fixture';
 import { Modal_cons_gab_3 } from './modal_cons_gab_3/modal-cons-gab-3';
 import { Modal_cons_indices } from './modal_cons_indices/modal-cons-indices';
 
@@ -26,18 +25,10 @@ describe('the riddle instruction and joker rules', () => {
   ])(
     '%s shows its texts as plain text, and "OK" closes it without a result',
     (_name, dialog, inputs, texts) => {
-      const modals = new FakeModalController();
-      TestBed.configureTestingModule({
-        providers: [modals.holder],
-      });
-      const fixture = TestBed.createComponent(dialog);
-      for (const [name, value] of Object.entries(inputs))
-        fixture.componentRef.setInput(name, value);
-      fixture.detectChanges();
-      const view = fixture.nativeElement as HTMLElement;
-      const shown = [...view.querySelectorAll('h2, p')].map((e) => e.textContent?.trim());
-      expect(shown).toEqual(texts);
-      (view.querySelector('ion-button') as HTMLElement).click();
+      const { modals, render } = dialogFixture();
+      const { el, click } = render(dialog, inputs);
+      expect([...el.querySelectorAll('h2, p')].map((e) => e.textContent?.trim())).toEqual(texts);
+      click('OK');
       expect(modals.dismissedWith).toEqual([undefined]);
     },
   );
