@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
-import { jokerPicker as picker } from './support/screens';
+
+const picker = (page: Page) => page.locator('corvanta-modalindices');
 
 /** How many pixels of the star overlay's drawing surface are not transparent. */
 function paintedPixels(page: Page): Promise<number> {
