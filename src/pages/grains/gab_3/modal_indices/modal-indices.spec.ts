@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Medias } from '../../../../services/medias';
 import { FakeModalController } from '../../../../testing/fake-modal-controller';
+import { starLoss } from '../../star_animations/star-loss';
 import { Modal_indices } from './modal-indices';
 
 const HINTS = { indice_1: 'Il roule', indice_2: 'Il a <b>deux</b> roues', indice_3: 'Il pédale' };
@@ -114,6 +115,25 @@ describe('Modal_indices', () => {
     expect(picker.sounds).toEqual([]);
     picker.tap('X');
     expect(picker.modals.dismissedWith).toEqual([[]]);
+  });
+
+  it('each joker starts the star loss from its first frame, and the close stops it', () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      setTransform: () => undefined,
+      clearRect: () => undefined,
+    } as never);
+    const frames: number[] = [];
+    vi.spyOn(starLoss, 'draw').mockImplementation((_ctx, frame) => void frames.push(frame));
+    const picker = open();
+    picker.tap('Indice N°1');
+    vi.advanceTimersByTime(100);
+    expect(frames).toEqual([0, 1, 2]);
+    picker.tap('Indice N°2');
+    vi.advanceTimersByTime(100);
+    expect(frames).toEqual([0, 1, 2, 0, 1, 2]);
+    picker.tap('X');
+    vi.advanceTimersByTime(1000);
+    expect(frames).toHaveLength(6);
   });
 
   it('without a drawing surface the animation fails: logged, and the joker counts all the same', () => {
