@@ -8,7 +8,6 @@ import { chapter, grain } from '../records.mjs';
 import { SPOKEN_VIDEO_LETTER, THEMES, VIDEO_QUESTIONS } from './exam-questions.mjs';
 
 const correction = clip('cr_correction.mp4', 'CORRECTION', '#27ae60');
-const plain = (html) => html.replace(/<[^>]+>/g, '');
 
 function question(id, letter, n, [txt, props, good, answer, media = {}]) {
   return grain({
@@ -18,7 +17,8 @@ function question(id, letter, n, [txt, props, good, answer, media = {}]) {
     exo: examQuestion({
       txt,
       ...media,
-      snd: speech(`cr_${letter.toLowerCase()}_${n}.mp3`, plain(txt)),
+      // A short spoken cue keeps a whole exam quick to play through.
+      snd: speech(`cr_${letter.toLowerCase()}_${n}.mp3`, `Question ${n}.`),
       props,
       good,
       feedback: { txt: answer, img: media.image_1 ?? '', vid: n === 1 ? correction : '' },
@@ -35,7 +35,7 @@ function videoQuestion(id, letter, [txt, props, good, answer]) {
     exo: examQuestion({
       txt,
       vid: clip(`cr_video_${key}.mp4`, `QUESTION ${letter}`, '#2c3e50'),
-      snd: letter === SPOKEN_VIDEO_LETTER ? speech(`cr_${key}_video.mp3`, plain(txt)) : '',
+      snd: letter === SPOKEN_VIDEO_LETTER ? speech(`cr_${key}_video.mp3`, 'Vidéo.') : '',
       props,
       good,
       feedback: { txt: answer },

@@ -1,0 +1,53 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, inject, input } from '@angular/core';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
+import { OrientationLock } from '../../../platform/orientation-lock';
+import { Medias } from '../../../services/medias';
+import { Param } from '../../../services/param';
+import type { Feedback } from '../../grains/gab_cr/exam-question';
+import { closeOwnDialog } from '../exam-dialogs';
+
+const POSTER_WITHOUT_IMAGE = 'assets/poster_HD_tutos.jpg';
+
+/** The answer video of one reviewed question, for the learner to start with the controls. */
+@Component({
+  selector: 'corvanta-modal-feedback-vid',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent],
+  templateUrl: './modal-feedback-vid.html',
+  styleUrl: './modal-feedback-vid.scss',
+})
+export class Modal_feedback_vid implements AfterViewInit, OnDestroy {
+  private readonly modals = inject(ModalController);
+  private readonly medias = inject(Medias);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly video = new SharedVideoLoan(this.host, inject(OrientationLock));
+  readonly param = inject(Param);
+
+  readonly feedback = input.required<Feedback>();
+
+  ngAfterViewInit(): void {
+    const { vid, img } = this.feedback();
+    const urlImg = img ? this.medias.getPath(img, 'img') : POSTER_WITHOUT_IMAGE;
+    this.video.place(this.medias.getPath(vid, 'vid'), urlImg);
+  }
+
+  onClickClose(): void {
+    this.removeAndSaveVideo();
+    closeOwnDialog(this.modals, this.host);
+  }
+
+  removeAndSaveVideo(): void {
+    this.video.giveBack();
+  }
+
+  ngOnDestroy(): void {
+    this.removeAndSaveVideo();
+  }
+}

@@ -1,0 +1,108 @@
+import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
+import { Share } from '@capacitor/share';
+import { addIcons } from 'ionicons';
+import { checkmark, close, playCircle } from 'ionicons/icons';
+import { CodeRoute } from '../../../services/code-route';
+import { Medias } from '../../../services/medias';
+import { Param } from '../../../services/param';
+import { ExamProps, ExamQuestion, parseExamQuestion } from '../../grains/gab_cr/exam-question';
+import { closeOwnDialog, openDialog } from '../exam-dialogs';
+import { examMark, examResult, shareText } from '../exam-mark';
+import { Modal_feedback_vid } from '../modal_feedback_vid/modal-feedback-vid';
+import { Modal_result_exam } from '../modal_result_exam/modal-result-exam';
+import { ReviewLine, reviewLines } from './review-lines';
+
+interface ReviewedQuestion {
+  /** True right, false wrong; undefined for an entry that is neither. */
+  right: boolean | undefined;
+  image: string;
+  hasVideo: boolean;
+  txt: string;
+  lines: ReviewLine[];
+}
+
+/**
+ * The end of a mock exam: the mark out of forty, the pass or fail dialog, the mark stored as the
+ * last one, every question reviewed with the learner's answer, the answer videos and sharing.
+ * It closes only with "back".
+ */
+@Component({
+  selector: 'corvanta-modal-recap-exam-code-route',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonButton, IonIcon],
+  templateUrl: './modal-recap-exam-code-route.html',
+  styleUrl: './modal-recap-exam-code-route.scss',
+})
+export class Modal_recap_exam_code_route implements OnInit {
+  private readonly modals = inject(ModalController);
+  private readonly codeRoute = inject(CodeRoute);
+  private readonly medias = inject(Medias);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  readonly param = inject(Param);
+
+  readonly aRepGrains = input<unknown[]>([]);
+  readonly aReponses = input<string[][]>([]);
+  readonly aGrainsProps = input<ExamProps[]>([]);
+
+  /** The questions of the exam, read; undefined for one whose data could not be read. */
+  aGrains: (ExamQuestion | undefined)[] = [];
+  currentScore = 0;
+  review: ReviewedQuestion[] = [];
+  shareText = '';
+  readonly shareSubject = '';
+  readonly shareImg = 'assets/fb_code_route.jpg';
+  readonly shareLink = '';
+
+  constructor() {
+    addIcons({ checkmark, close, playCircle });
+  }
+
+  ngOnInit(): void {
+    this.aGrains = this.codeRoute.aQuiz.map((question) => parseExamQuestion(question.exo_data));
+    this.currentScore = examMark(this.aRepGrains());
+    void openDialog(this.modals, Modal_result_exam, { type: examResult(this.currentScore) });
+    this.codeRoute.saveScore(this.currentScore);
+    this.shareText = shareText(this.currentScore);
+    this.review = this.aGrains.map((question, i) => this.reviewOf(question, i));
+  }
+
+  private reviewOf(question: ExamQuestion | undefined, i: number): ReviewedQuestion {
+    const response = this.aRepGrains()[i];
+    const feedback = question?.feedback;
+    return {
+      right: response == 1 ? true : response == 0 ? false : undefined,
+      image: feedback?.img ? this.medias.getPath(feedback.img, 'img') : '',
+      hasVideo: !!feedback?.vid,
+      txt: question?.mod.type.txt ?? '',
+      lines: reviewLines(this.aGrainsProps()[i], this.aReponses()[i]),
+    };
+  }
+
+  onClickVid(i: number): void {
+    const feedback = this.aGrains[i]?.feedback;
+    if (feedback?.vid) void openDialog(this.modals, Modal_feedback_vid, { feedback });
+  }
+
+  /** Neither the share sheet's success nor its failure changes anything. */
+  onClickShare(): void {
+    Share.share({
+      text: this.shareText,
+      title: this.shareSubject,
+      files: undefined,
+      url: new URL(this.shareImg, document.baseURI).href,
+    }).catch(() => undefined);
+  }
+
+  onClickBack(): void {
+    closeOwnDialog(this.modals, this.host, 'back');
+  }
+}
