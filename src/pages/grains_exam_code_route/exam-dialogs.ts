@@ -67,13 +67,3 @@ export async function showNetworkAlert(
   await alert.present();
   return { result: alert.onDidDismiss(), close: () => void alert.dismiss() };
 }
-
-/** Loads one image by its address; resolves once it has arrived, fails when it cannot be loaded. */
-export function loadImage(address: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve();
-    image.onerror = () => reject(new Error(`image not loaded: ${address}`));
-    image.src = address;
-  });
-}

@@ -5,16 +5,11 @@ import { NetworkInfo } from '../../../platform/network-info';
 import type { oGrain } from '../../../services/content-tree';
 import { Medias } from '../../../services/medias';
 import { TimerBag } from '../../../services/timer-bag';
-import {
-  ShownDialog,
-  closeOwnDialog,
-  loadImage,
-  showDialog,
-  showNetworkAlert,
-} from '../exam-dialogs';
+import { ShownDialog, closeOwnDialog, showDialog, showNetworkAlert } from '../exam-dialogs';
 import { Modal_rules_exam } from '../modal_rules_exam/modal-rules-exam';
 import { Modal_warning_exam } from '../modal_warning_exam/modal-warning-exam';
 import { examImageFiles } from './exam-images';
+import { ImageLoader } from './image-loader';
 
 const READY_AFTER_WARNING_MS = 1000;
 
@@ -35,6 +30,7 @@ export class Modal_countdown_cr implements OnInit, OnDestroy {
   private readonly network = inject(NetworkInfo);
   private readonly medias = inject(Medias);
   private readonly backButton = inject(BackButton);
+  private readonly imageLoader = inject(ImageLoader);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly timers = new TimerBag();
 
@@ -63,7 +59,7 @@ export class Modal_countdown_cr implements OnInit, OnDestroy {
     if (this.modalIsLeave) return;
     if (index >= this.images.length) return this.openWarning();
     try {
-      await loadImage(this.images[index]);
+      await this.imageLoader.load(this.images[index]);
     } catch {
       return this.alertWan(index);
     }
