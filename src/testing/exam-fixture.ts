@@ -1,3 +1,12 @@
+import { CLASS_REGISTRY } from '../app/registered-classes';
+import { Modal_cr_feedback } from '../pages/grains/gab_cr/modal_cr_feedback/modal-cr-feedback';
+import { Modal_close_exam } from '../pages/grains_exam_code_route/modal_close_exam/modal-close-exam';
+import { Modal_countdown_cr } from '../pages/grains_exam_code_route/modal_countdown_cr/modal-countdown-cr';
+import { Modal_feedback_vid } from '../pages/grains_exam_code_route/modal_feedback_vid/modal-feedback-vid';
+import { Modal_recap_exam_code_route } from '../pages/grains_exam_code_route/modal_recap_exam_code_route/modal-recap-exam-code-route';
+import { Modal_result_exam } from '../pages/grains_exam_code_route/modal_result_exam/modal-result-exam';
+import { Modal_rules_exam } from '../pages/grains_exam_code_route/modal_rules_exam/modal-rules-exam';
+import { Modal_warning_exam } from '../pages/grains_exam_code_route/modal_warning_exam/modal-warning-exam';
 import type { oChapterEntry, oGrain, oParcours } from '../services/content-tree';
 import { grain } from './exercise-fixture';
 
@@ -93,3 +102,18 @@ export function seededRandom(seed: number): () => number {
     return state / 2 ** 32;
   };
 }
+
+/** The exam's dialogs, registered at once (no chunk to load), for the specs of the screens that open them. */
+export const EXAM_DIALOGS = {
+  provide: CLASS_REGISTRY,
+  useValue: {
+    Modal_countdown_cr: async () => Modal_countdown_cr,
+    Modal_warning_exam: async () => Modal_warning_exam,
+    Modal_rules_exam: async () => Modal_rules_exam,
+    Modal_close_exam: async () => Modal_close_exam,
+    Modal_recap_exam_code_route: async () => Modal_recap_exam_code_route,
+    Modal_result_exam: async () => Modal_result_exam,
+    Modal_feedback_vid: async () => Modal_feedback_vid,
+    Modal_cr_feedback: async () => Modal_cr_feedback,
+  },
+};

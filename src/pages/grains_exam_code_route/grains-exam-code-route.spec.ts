@@ -5,7 +5,7 @@ import { APP_SETTINGS } from '../../app/settings/app-settings.token';
 import { BackButton } from '../../platform/back-button';
 import { NetworkInfo } from '../../platform/network-info';
 import { Arbo } from '../../services/arbo';
-import { FULL_POOLS, examTree, themeChapter } from '../../testing/exam-fixture';
+import { FULL_POOLS, examTree, themeChapter, EXAM_DIALOGS } from '../../testing/exam-fixture';
 import { FakeAlertController } from '../../testing/fake-alert-controller';
 import { stubSharedVideoHome } from '../../testing/fake-media';
 import { FakeModalController } from '../../testing/fake-modal-controller';
@@ -27,6 +27,8 @@ async function setUp(chapters = FULL_POOLS.map(([letter, n]) => themeChapter(let
     providers: [
       { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
       { provide: ModalController, useValue: modals },
+      modals.holder,
+      EXAM_DIALOGS,
       { provide: AlertController, useValue: new FakeAlertController() },
       { provide: Navigation, useValue: navigation },
       { provide: NetworkInfo, useValue: { connectionType: async () => 'wifi' } },
@@ -62,7 +64,10 @@ async function setUp(chapters = FULL_POOLS.map(([letter, n]) => themeChapter(let
 
 describe('GrainsExamCodeRoute', () => {
   beforeEach(() => stubSharedVideoHome());
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.body.innerHTML = '';
+  });
 
   it('draws an exam, shows the loading dialog and, on "go", the first question', async () => {
     const { modals, title, started } = await setUp();
@@ -138,7 +143,9 @@ describe('GrainsExamCodeRoute', () => {
   });
 
   it('the back button does nothing while the page is shown, and pops again once it is left', async () => {
-    const { back, shellBack, page, gab, arbo } = await setUp();
+    const { back, shellBack, page, gab, arbo, modals } = await setUp();
+    modals.last()!.close('go');
+    await settle();
     const cleared = vi.spyOn(gab, 'clearGab');
     back.press();
     expect(shellBack).not.toHaveBeenCalled();

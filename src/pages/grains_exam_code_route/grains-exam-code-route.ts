@@ -8,18 +8,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation';
+import { ScreenOpener } from '../../app/screen-opener';
 import { BackButton } from '../../platform/back-button';
 import { Arbo } from '../../services/arbo';
 import { CodeRoute } from '../../services/code-route';
@@ -29,10 +22,6 @@ import { TimerBag } from '../../services/timer-bag';
 import type { ExamProps } from '../grains/gab_cr/exam-question';
 import { Exam_choice_payload, Gab_cr } from '../grains/gab_cr/gab-cr';
 import { contentMaxWidth } from './content-width';
-import { FULL_SCREEN, openDialog } from './exam-dialogs';
-import { Modal_close_exam } from './modal_close_exam/modal-close-exam';
-import { Modal_countdown_cr } from './modal_countdown_cr/modal-countdown-cr';
-import { Modal_recap_exam_code_route } from './modal_recap_exam_code_route/modal-recap-exam-code-route';
 
 const FADE_IN_MS = 400;
 
@@ -49,7 +38,7 @@ const FADE_IN_MS = 400;
 export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
   private readonly codeRoute = inject(CodeRoute);
   private readonly arbo = inject(Arbo);
-  private readonly modals = inject(ModalController);
+  private readonly opener = inject(ScreenOpener);
   private readonly navigation = inject(Navigation);
   private readonly backButton = inject(BackButton);
   private readonly changes = inject(ChangeDetectorRef);
@@ -90,12 +79,7 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
     this.aQuiz = this.codeRoute.aQuiz;
     this.totalGrain.set(this.aQuiz.length);
     this.layOut();
-    const word = await openDialog(
-      this.modals,
-      Modal_countdown_cr,
-      { aQuiz: this.aQuiz },
-      FULL_SCREEN,
-    );
+    const word = await this.opener.ask('Modal_countdown_cr', { aQuiz: this.aQuiz });
     if (this.leaving) return;
     if (word === 'go') this.initGrain(this.numGrain());
     else if (word === 'exit') this.onCloseExam();
@@ -139,16 +123,11 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
       this.initGrain(next);
       return;
     }
-    const word = await openDialog(
-      this.modals,
-      Modal_recap_exam_code_route,
-      {
-        aRepGrains: this.aRepGrains,
-        aReponses: this.aReponses,
-        aGrainsProps: this.aGrainsProps,
-      },
-      FULL_SCREEN,
-    );
+    const word = await this.opener.ask('Modal_recap_exam_code_route', {
+      aRepGrains: this.aRepGrains,
+      aReponses: this.aReponses,
+      aGrainsProps: this.aGrainsProps,
+    });
     if (this.leaving) return;
     if (word === 'back') {
       this.leave();
@@ -165,7 +144,7 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
       this.leave();
       return;
     }
-    const word = await openDialog(this.modals, Modal_close_exam);
+    const word = await this.opener.ask('Modal_close_exam');
     if (word === 'abandon') this.leave();
   }
 

@@ -7,7 +7,7 @@ import { PlatformInfo } from '../../../platform/platform-info';
 import { Arbo } from '../../../services/arbo';
 import { CodeRoute } from '../../../services/code-route';
 import type { oGrain } from '../../../services/content-tree';
-import { ExamQuestionShape, examGrain } from '../../../testing/exam-fixture';
+import { ExamQuestionShape, examGrain, EXAM_DIALOGS } from '../../../testing/exam-fixture';
 import { playChapter } from '../../../testing/exercise-fixture';
 import { FakeAlertController } from '../../../testing/fake-alert-controller';
 import { stubSharedVideoHome } from '../../../testing/fake-media';
@@ -38,6 +38,8 @@ function setUp(questions: oGrain[], options: { practice?: boolean } = {}) {
       { provide: NetworkInfo, useValue: { connectionType: async () => network.connection } },
       { provide: AlertController, useValue: alerts },
       { provide: ModalController, useValue: modals },
+      modals.holder,
+      EXAM_DIALOGS,
       { provide: OrientationLock, useValue: orientation },
     ],
   });
@@ -100,6 +102,7 @@ describe('Gab_cr in the exam', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    document.body.innerHTML = '';
   });
 
   it('counts twenty seconds once the statement has ended, then reports the selection and asks for the next question', async () => {
@@ -311,6 +314,7 @@ describe('Gab_cr in practice', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    document.body.innerHTML = '';
   });
 
   const practice = () =>

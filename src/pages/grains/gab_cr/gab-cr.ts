@@ -9,11 +9,12 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AlertController, IonButton, IonIcon, ModalController } from '@ionic/angular';
+import { AlertController, IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
-import { SharedVideo } from '../../../app/models/shared-video';
+import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
+import { ScreenOpener } from '../../../app/screen-opener';
 import { Snd_media } from '../../../app/models/snd-media';
 import { DeviceMediaPlayer } from '../../../platform/device-media-player';
 import { NetworkInfo } from '../../../platform/network-info';
@@ -25,13 +26,9 @@ import { textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
 import { TimerBag } from '../../../services/timer-bag';
 import { cursorChapter, cursorPath } from '../../../services/tree-cursor';
-import {
-  ShownDialog,
-  openDialog,
-  showNetworkAlert,
-} from '../../grains_exam_code_route/exam-dialogs';
+import { ShownAlert, showNetworkAlert } from '../../grains_exam_code_route/network-alert';
 import type { Choice_payload } from '../gab-template';
-import { AnswerCountdown } from './answer-countdown';
+import { Countdown } from '../../../services/countdown';
 import {
   ExamProps,
   ExamQuestion,
@@ -46,7 +43,6 @@ import {
   propNumber,
 } from './exam-question';
 import { ImageAlternation } from './image-alternation';
-import { Modal_cr_feedback } from './modal_cr_feedback/modal-cr-feedback';
 
 /** What an exam question reports: the answer, the numbers chosen in order, and its propositions. */
 export interface Exam_choice_payload extends Choice_payload {
@@ -75,6 +71,7 @@ const NEXT_ENABLED_WRONG_MS = 500;
 const REVEAL_MS = 750;
 const VIDEO_POSTER = 'assets/poster_HD_tutos.jpg';
 const LETTERS = ['A', 'B', 'C', 'D'];
+const ANSWER_SECONDS = 20;
 
 function freshTiles(question?: ExamQuestion): Tile[] {
   return PROP_KEYS.map((key, i) => ({
@@ -105,7 +102,7 @@ export class Gab_cr implements OnDestroy {
   private readonly medias = inject(Medias);
   private readonly network = inject(NetworkInfo);
   private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
+  private readonly opener = inject(ScreenOpener);
   private readonly orientation = inject(OrientationLock);
   private readonly platform = inject(PlatformInfo);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -147,16 +144,22 @@ export class Gab_cr implements OnDestroy {
   appliIsOnPause = false;
   alertWanIsDisplay = false;
 
-  private readonly countdown = new AnswerCountdown();
-  readonly timer = this.countdown.timer;
+  /** The answer seconds shown; 20 at rest. */
+  readonly timer = signal(ANSWER_SECONDS);
+  private readonly countdown = new Countdown({
+    durationMs: ANSWER_SECONDS * 1000,
+    tickMs: 1000,
+    onTick: (remainingMs) => this.timer.set(Math.ceil(remainingMs / 1000)),
+    onFinished: () => this.timerFinished(),
+  });
   private readonly timers = new TimerBag();
   private readonly statementLoop = new ImageAlternation();
   private readonly zoomLoop = new ImageAlternation();
   private soundPlaying?: Subscription;
-  private heldVideo?: HTMLVideoElement;
+  private readonly video = new SharedVideoLoan(this.host, this.orientation);
   /** Counts the starts of questions, so that a late answer of an earlier start does nothing. */
   private run = 0;
-  private alert?: ShownDialog;
+  private alert?: ShownAlert;
 
   readonly statementImage = computed(() => {
     const img = this.sMod()?.img;
@@ -203,7 +206,7 @@ export class Gab_cr implements OnDestroy {
     this.modVideoEnded = false;
     this.questionEnded.set(false);
     this.modCurrentImage.set(1);
-    this.countdown.reset();
+    this.resetChrono();
     this.exam.set(exam);
     const grains = exam ? this.codeRoute.aQuiz : (cursorChapter(this.arbo)?.grain ?? []);
     const question = parseExamQuestion(grains[numGrain]?.exo_data);
@@ -275,29 +278,25 @@ export class Gab_cr implements OnDestroy {
 
   private placeVideo(file: string): void {
     if (this.pageIsLeft) return;
-    const video = SharedVideo.place(this.host, 'video_content', {
-      poster: VIDEO_POSTER,
+    const failed = () => void this.alertWan();
+    const video = this.video.place({
       src: this.medias.getPath(file, 'vid'),
+      poster: VIDEO_POSTER,
       autoplay: true,
       controls: true,
+      onEnded: () => {
+        if (!this.isExam) return;
+        this.modVideoEnded = true;
+        this.onQuestionFinished();
+      },
+      onError: failed,
     });
     if (!video) return;
-    this.heldVideo = video;
-    const holder = video.parentElement;
-    if (holder) holder.onfullscreenchange = () => this.onWebkitfullscreenchange();
-    const failed = () => {
-      SharedVideo.dropHandlers(video);
-      void this.alertWan();
+    // Data that stops coming leaves the statement unheard: the same alert as an error.
+    video.onstalled = () => {
+      video.onended = video.onerror = video.onstalled = null;
+      failed();
     };
-    video.onended = () => {
-      SharedVideo.dropHandlers(video);
-      SharedVideo.leaveFullscreen();
-      if (!this.isExam) return;
-      this.modVideoEnded = true;
-      this.onQuestionFinished();
-    };
-    video.onerror = failed;
-    video.onstalled = failed;
     video.play()?.catch(() => undefined);
   }
 
@@ -333,9 +332,12 @@ export class Gab_cr implements OnDestroy {
 
   // ---- Answer time ---------------------------------------------------------------------------
 
+  /** Twenty seconds from now, unless the page is being left or the answer time already runs. */
   startChrono(): void {
-    if (this.pageIsLeft) return;
-    this.countdown.start(() => this.timerFinished());
+    if (this.pageIsLeft || this.countdown.running) return;
+    this.countdown.reset();
+    this.timer.set(ANSWER_SECONDS);
+    this.countdown.start();
   }
 
   stopChrono(): void {
@@ -343,7 +345,7 @@ export class Gab_cr implements OnDestroy {
   }
 
   resetChrono(): void {
-    this.countdown.reset();
+    this.timer.set(ANSWER_SECONDS);
   }
 
   private timerFinished(): void {
@@ -420,20 +422,15 @@ export class Gab_cr implements OnDestroy {
   /** Practice: the answer card, then the next question. */
   async onNextForModalTheme(): Promise<void> {
     this.giveBackVideo();
-    await openDialog(
-      this.modals,
-      Modal_cr_feedback,
-      {
-        numGrain: this.num_grain,
-        txt: this.theme_txt,
-        img: this.theme_img,
-        video: this.theme_vid,
-        endThemeIsVisible: this.endThemeIsVisible,
-        nextThemeIsVisible: this.nextThemeIsVisible,
-        parcoursKey: this.parcoursKey,
-      },
-      'cor-fullscreen-modal',
-    );
+    await this.opener.ask('Modal_cr_feedback', {
+      numGrain: this.num_grain,
+      txt: this.theme_txt,
+      img: this.theme_img,
+      video: this.theme_vid,
+      endThemeIsVisible: this.endThemeIsVisible,
+      nextThemeIsVisible: this.nextThemeIsVisible,
+      parcoursKey: this.parcoursKey,
+    });
     this.onNextEvent.emit();
   }
 
@@ -514,9 +511,7 @@ export class Gab_cr implements OnDestroy {
   }
 
   private giveBackVideo(): void {
-    if (!this.heldVideo) return;
-    this.heldVideo = undefined;
-    SharedVideo.giveBack();
+    this.video.giveBack();
   }
 
   /** What the previous question left running: its answer time, images, sound, video and delays. */
@@ -536,10 +531,6 @@ export class Gab_cr implements OnDestroy {
     this.hideZoom();
   }
 
-  onWebkitfullscreenchange(): void {
-    void this.orientation.followFullscreen();
-  }
-
   /** The app went to the background: a device statement sound still playing waits for the return. */
   onPause(): void {
     this.appliIsOnPause = true;
@@ -555,6 +546,7 @@ export class Gab_cr implements OnDestroy {
   ngOnDestroy(): void {
     this.pageIsLeft = true;
     this.clearGab();
+    this.countdown.release();
     this.alert?.close();
   }
 }

@@ -1,6 +1,5 @@
-import { Component, ElementRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeOwnDialog } from '../exam-dialogs';
+import { Component } from '@angular/core';
+import { ownDialog } from '../../../app/own-dialog';
 
 /** Asks before the exam is quit: "Oui" closes with "abandon", "Non" without a word. */
 @Component({
@@ -9,14 +8,13 @@ import { closeOwnDialog } from '../exam-dialogs';
   styleUrl: '../popup.scss',
 })
 export class Modal_close_exam {
-  private readonly modals = inject(ModalController);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly dialog = ownDialog();
 
   onClickYes(): void {
-    closeOwnDialog(this.modals, this.host, 'abandon');
+    void this.dialog.close('abandon');
   }
 
   onClickNo(): void {
-    closeOwnDialog(this.modals, this.host);
+    void this.dialog.close();
   }
 }

@@ -4,7 +4,7 @@ import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
 import { BackButton } from '../../../platform/back-button';
 import { NetworkInfo } from '../../../platform/network-info';
 import type { oGrain } from '../../../services/content-tree';
-import { ExamQuestionShape, examGrain } from '../../../testing/exam-fixture';
+import { ExamQuestionShape, examGrain, EXAM_DIALOGS } from '../../../testing/exam-fixture';
 import { FakeAlertController } from '../../../testing/fake-alert-controller';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { TEST_SETTINGS } from '../../../testing/test-settings';
@@ -44,6 +44,8 @@ function setUp(aQuiz: oGrain[], connection = 'wifi') {
     providers: [
       { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
       { provide: ModalController, useValue: modals },
+      modals.holder,
+      EXAM_DIALOGS,
       { provide: AlertController, useValue: alerts },
       { provide: ImageLoader, useValue: images },
       { provide: NetworkInfo, useValue: { connectionType: async () => network.connection } },

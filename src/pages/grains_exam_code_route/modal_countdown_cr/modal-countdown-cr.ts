@@ -1,13 +1,13 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
-import { AlertController, IonButton, IonContent, ModalController } from '@ionic/angular';
+import { ownDialog } from '../../../app/own-dialog';
+import { AlertController, IonButton, IonContent } from '@ionic/angular';
+import { ScreenOpener } from '../../../app/screen-opener';
 import { BackButton } from '../../../platform/back-button';
 import { NetworkInfo } from '../../../platform/network-info';
 import type { oGrain } from '../../../services/content-tree';
 import { Medias } from '../../../services/medias';
 import { TimerBag } from '../../../services/timer-bag';
-import { ShownDialog, closeOwnDialog, showDialog, showNetworkAlert } from '../exam-dialogs';
-import { Modal_rules_exam } from '../modal_rules_exam/modal-rules-exam';
-import { Modal_warning_exam } from '../modal_warning_exam/modal-warning-exam';
+import { ShownAlert, showNetworkAlert } from '../network-alert';
 import { examImageFiles } from './exam-images';
 import { ImageLoader } from './image-loader';
 
@@ -25,13 +25,14 @@ const READY_AFTER_WARNING_MS = 1000;
   styleUrl: './modal-countdown-cr.scss',
 })
 export class Modal_countdown_cr implements OnInit, OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly dialog = ownDialog();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly opener = inject(ScreenOpener);
   private readonly alerts = inject(AlertController);
   private readonly network = inject(NetworkInfo);
   private readonly medias = inject(Medias);
   private readonly backButton = inject(BackButton);
   private readonly imageLoader = inject(ImageLoader);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly timers = new TimerBag();
 
   readonly aQuiz = input<oGrain[]>([]);
@@ -42,10 +43,12 @@ export class Modal_countdown_cr implements OnInit, OnDestroy {
   readonly beginIsEnabled = signal(false);
 
   /** The dialogs and the alert this one has laid over itself, closed with it. */
-  private readonly above = new Set<ShownDialog>();
+  private readonly above = new Set<ShownAlert>();
   private backAction?: number;
 
   ngOnInit(): void {
+    // However it closes (its back-button rule included), nothing of it goes on from then.
+    this.host.closest('ion-modal')?.addEventListener('ionModalWillDismiss', () => this.leave());
     this.backAction = this.backButton.install(() => this.onBackButton());
     this.images = examImageFiles(this.aQuiz()).map((file) => this.medias.getPath(file, 'img'));
     void this.preload(0);
@@ -68,40 +71,45 @@ export class Modal_countdown_cr implements OnInit, OnDestroy {
 
   private async openWarning(): Promise<void> {
     this.timers.after(READY_AFTER_WARNING_MS, () => this.beginIsEnabled.set(true));
-    const word = await this.over(Modal_warning_exam);
-    if (word === 'ok' && !this.modalIsLeave) await this.over(Modal_rules_exam);
+    const word = await this.over('Modal_warning_exam');
+    if (word === 'ok') await this.over('Modal_rules_exam');
   }
 
   /** Opens a dialog over this one and waits for its word; nothing opens once this one has been left. */
-  private async over(component: typeof Modal_warning_exam | typeof Modal_rules_exam) {
+  private async over(className: string): Promise<unknown> {
     if (this.modalIsLeave) return undefined;
-    const dialog = await showDialog(this.modals, component);
-    return this.track(dialog);
+    const dialog = await this.opener.openDialog(className);
+    if (!dialog) return undefined;
+    const shown = { close: () => void dialog.close() };
+    this.track(shown);
+    const word = await dialog.result;
+    this.above.delete(shown);
+    return word;
   }
 
-  private async track(dialog: ShownDialog): Promise<unknown> {
-    if (this.modalIsLeave) dialog.close();
-    this.above.add(dialog);
-    const word = await dialog.result;
-    this.above.delete(dialog);
-    return word;
+  /** Keeps what lies over this dialog, to close it along; closes it at once when this one is gone. */
+  private track(shown: ShownAlert): void {
+    if (this.modalIsLeave) shown.close();
+    else this.above.add(shown);
   }
 
   private async alertWan(index: number): Promise<void> {
     if (this.alertWanIsDisplay || this.modalIsLeave) return;
     this.alertWanIsDisplay = true;
-    const alert = await showNetworkAlert(
+    const alert: ShownAlert = await showNetworkAlert(
       this.alerts,
       () => {
         this.alertWanIsDisplay = false;
+        this.above.delete(alert);
         this.close('exit');
       },
       () => {
         this.alertWanIsDisplay = false;
+        this.above.delete(alert);
         void this.preload(index);
       },
     );
-    await this.track(alert);
+    this.track(alert);
   }
 
   onClickBegin(): void {
@@ -116,7 +124,7 @@ export class Modal_countdown_cr implements OnInit, OnDestroy {
 
   private close(word: string): void {
     this.leave();
-    closeOwnDialog(this.modals, this.host, word);
+    void this.dialog.close(word);
   }
 
   /** Nothing of this dialog outlives it: its timers, the dialogs above it and its back-button action. */

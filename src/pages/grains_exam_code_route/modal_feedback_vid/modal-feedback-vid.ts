@@ -1,18 +1,11 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, inject, input } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { ownDialog } from '../../../app/own-dialog';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { Medias } from '../../../services/medias';
 import { Param } from '../../../services/param';
 import type { Feedback } from '../../grains/gab_cr/exam-question';
-import { closeOwnDialog } from '../exam-dialogs';
 
 const POSTER_WITHOUT_IMAGE = 'assets/poster_HD_tutos.jpg';
 
@@ -24,7 +17,7 @@ const POSTER_WITHOUT_IMAGE = 'assets/poster_HD_tutos.jpg';
   styleUrl: './modal-feedback-vid.scss',
 })
 export class Modal_feedback_vid implements AfterViewInit, OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly medias = inject(Medias);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly video = new SharedVideoLoan(this.host, inject(OrientationLock));
@@ -35,12 +28,12 @@ export class Modal_feedback_vid implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     const { vid, img } = this.feedback();
     const urlImg = img ? this.medias.getPath(img, 'img') : POSTER_WITHOUT_IMAGE;
-    this.video.place(this.medias.getPath(vid, 'vid'), urlImg);
+    this.video.place({ src: this.medias.getPath(vid, 'vid'), poster: urlImg });
   }
 
   onClickClose(): void {
     this.removeAndSaveVideo();
-    closeOwnDialog(this.modals, this.host);
+    void this.dialog.close();
   }
 
   removeAndSaveVideo(): void {

@@ -3,7 +3,12 @@ import { ModalController } from '@ionic/angular';
 import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { CodeRoute } from '../../../services/code-route';
-import { ExamQuestionShape, examData, examGrain } from '../../../testing/exam-fixture';
+import {
+  ExamQuestionShape,
+  examData,
+  examGrain,
+  EXAM_DIALOGS,
+} from '../../../testing/exam-fixture';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import { TEST_SETTINGS } from '../../../testing/test-settings';
@@ -30,6 +35,8 @@ async function setUp(
     providers: [
       { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
       { provide: ModalController, useValue: modals },
+      modals.holder,
+      EXAM_DIALOGS,
       { provide: KeyValueStore, useValue: store },
     ],
   });

@@ -1,4 +1,5 @@
-import { Component, ElementRef, OnInit, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
+import { ownDialog } from '../../../app/own-dialog';
 import {
   IonButton,
   IonButtons,
@@ -7,19 +8,16 @@ import {
   IonIcon,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
 import { Share } from '@capacitor/share';
 import { addIcons } from 'ionicons';
 import { checkmark, close, playCircle } from 'ionicons/icons';
+import { ScreenOpener } from '../../../app/screen-opener';
 import { CodeRoute } from '../../../services/code-route';
 import { Medias } from '../../../services/medias';
 import { Param } from '../../../services/param';
 import { ExamProps, ExamQuestion, parseExamQuestion } from '../../grains/gab_cr/exam-question';
-import { closeOwnDialog, openDialog } from '../exam-dialogs';
 import { examMark, examResult, shareText } from '../exam-mark';
-import { Modal_feedback_vid } from '../modal_feedback_vid/modal-feedback-vid';
-import { Modal_result_exam } from '../modal_result_exam/modal-result-exam';
 import { ReviewLine, reviewLines } from './review-lines';
 
 interface ReviewedQuestion {
@@ -43,10 +41,10 @@ interface ReviewedQuestion {
   styleUrl: './modal-recap-exam-code-route.scss',
 })
 export class Modal_recap_exam_code_route implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly dialog = ownDialog();
+  private readonly opener = inject(ScreenOpener);
   private readonly codeRoute = inject(CodeRoute);
   private readonly medias = inject(Medias);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   readonly param = inject(Param);
 
   readonly aRepGrains = input<unknown[]>([]);
@@ -69,7 +67,7 @@ export class Modal_recap_exam_code_route implements OnInit {
   ngOnInit(): void {
     this.aGrains = this.codeRoute.aQuiz.map((question) => parseExamQuestion(question.exo_data));
     this.currentScore = examMark(this.aRepGrains());
-    void openDialog(this.modals, Modal_result_exam, { type: examResult(this.currentScore) });
+    void this.opener.openDialog('Modal_result_exam', { type: examResult(this.currentScore) });
     this.codeRoute.saveScore(this.currentScore);
     this.shareText = shareText(this.currentScore);
     this.review = this.aGrains.map((question, i) => this.reviewOf(question, i));
@@ -89,7 +87,7 @@ export class Modal_recap_exam_code_route implements OnInit {
 
   onClickVid(i: number): void {
     const feedback = this.aGrains[i]?.feedback;
-    if (feedback?.vid) void openDialog(this.modals, Modal_feedback_vid, { feedback });
+    if (feedback?.vid) void this.opener.openDialog('Modal_feedback_vid', { feedback });
   }
 
   /** Neither the share sheet's success nor its failure changes anything. */
@@ -103,6 +101,6 @@ export class Modal_recap_exam_code_route implements OnInit {
   }
 
   onClickBack(): void {
-    closeOwnDialog(this.modals, this.host, 'back');
+    void this.dialog.close('back');
   }
 }

@@ -1,6 +1,5 @@
-import { Component, ElementRef, computed, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeOwnDialog } from '../exam-dialogs';
+import { Component, computed, input } from '@angular/core';
+import { ownDialog } from '../../../app/own-dialog';
 
 interface ResultRow {
   image: string;
@@ -31,8 +30,7 @@ const RESULTS: Record<string, ResultRow> = {
   styleUrls: ['../popup.scss', './modal-result-exam.scss'],
 })
 export class Modal_result_exam {
-  private readonly modals = inject(ModalController);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly dialog = ownDialog();
 
   readonly type = input<string>('');
   /** Another type shows neither image nor texts, only "OK". */
@@ -41,6 +39,6 @@ export class Modal_result_exam {
   );
 
   onClickOk(): void {
-    closeOwnDialog(this.modals, this.host);
+    void this.dialog.close();
   }
 }

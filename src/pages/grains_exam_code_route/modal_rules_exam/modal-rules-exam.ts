@@ -1,6 +1,5 @@
-import { Component, ElementRef, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeOwnDialog } from '../exam-dialogs';
+import { Component } from '@angular/core';
+import { ownDialog } from '../../../app/own-dialog';
 
 /** The exam's rules: twenty seconds per answer once the statement has been heard. "OK" closes it. */
 @Component({
@@ -9,10 +8,9 @@ import { closeOwnDialog } from '../exam-dialogs';
   styleUrl: '../popup.scss',
 })
 export class Modal_rules_exam {
-  private readonly modals = inject(ModalController);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly dialog = ownDialog();
 
   onClickOk(): void {
-    closeOwnDialog(this.modals, this.host);
+    void this.dialog.close();
   }
 }

@@ -1,6 +1,5 @@
-import { Component, ElementRef, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { closeOwnDialog } from '../../../grains_exam_code_route/exam-dialogs';
+import { Component, input } from '@angular/core';
+import { ownDialog } from '../../../../app/own-dialog';
 
 /** An instruction of the exam template: a title, a plain text and "OK". */
 @Component({
@@ -9,13 +8,12 @@ import { closeOwnDialog } from '../../../grains_exam_code_route/exam-dialogs';
   styleUrl: '../../../grains_exam_code_route/popup.scss',
 })
 export class Modal_cons_gab_cr {
-  private readonly modals = inject(ModalController);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly dialog = ownDialog();
 
   readonly cons_title = input('');
   readonly cons_text = input('');
 
   onClickClose(): void {
-    closeOwnDialog(this.modals, this.host);
+    void this.dialog.close();
   }
 }

@@ -7,12 +7,12 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
-import { SharedVideo } from '../../../../app/models/shared-video';
+import { ownDialog } from '../../../../app/own-dialog';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { SharedVideoLoan } from '../../../../app/models/shared-video-loan';
 import { OrientationLock } from '../../../../platform/orientation-lock';
 import { Medias } from '../../../../services/medias';
 import { TimerBag } from '../../../../services/timer-bag';
-import { closeOwnDialog } from '../../../grains_exam_code_route/exam-dialogs';
 
 const PLACE_VIDEO_MS = 100;
 
@@ -24,12 +24,11 @@ const PLACE_VIDEO_MS = 100;
   styleUrl: './modal-cr-feedback.scss',
 })
 export class Modal_cr_feedback implements AfterViewInit, OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly medias = inject(Medias);
-  private readonly orientation = inject(OrientationLock);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly timers = new TimerBag();
-  private givenBack = false;
+  private readonly loan = new SharedVideoLoan(this.host, inject(OrientationLock));
 
   readonly numGrain = input(0);
   readonly txt = input('');
@@ -44,25 +43,22 @@ export class Modal_cr_feedback implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     if (this.video() === '') return;
     this.timers.after(PLACE_VIDEO_MS, () =>
-      SharedVideo.place(this.host, 'video_feedback', {
-        poster: this.imageAddress(),
-        src: this.medias.getPath(this.video(), 'vid'),
-        orientation: this.orientation,
-      }),
+      this.loan.place(
+        { src: this.medias.getPath(this.video(), 'vid'), poster: this.imageAddress() },
+        'video_feedback',
+      ),
     );
   }
 
   onClickClose(): void {
     this.removeAndSaveVideo();
-    closeOwnDialog(this.modals, this.host);
+    void this.dialog.close();
   }
 
-  /** Gives the shared element back, also when the card showed no video: hidden, paused, without source or poster. */
+  /** Gives the shared element back, hidden, paused, without source or poster, when the card holds it. */
   removeAndSaveVideo(): void {
     this.timers.clearAll();
-    if (this.givenBack) return;
-    this.givenBack = true;
-    SharedVideo.giveBack(true);
+    this.loan.giveBack();
   }
 
   ngOnDestroy(): void {

@@ -1,3 +1,4 @@
+import { EXAM_DIALOGS } from '../../testing/exam-fixture';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
@@ -21,6 +22,8 @@ function render<T>(component: Type<T>, inputs: Record<string, unknown> = {}) {
     providers: [
       { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
       { provide: ModalController, useValue: modals },
+      modals.holder,
+      EXAM_DIALOGS,
       { provide: OrientationLock, useValue: orientation },
     ],
   });
@@ -39,7 +42,10 @@ function render<T>(component: Type<T>, inputs: Record<string, unknown> = {}) {
 
 describe('exam dialogs', () => {
   beforeEach(() => stubSharedVideoHome());
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.body.innerHTML = '';
+  });
 
   it.each<[string, Type<unknown>, string, unknown]>([
     ['the warning', Modal_warning_exam, 'OK', 'ok'],
