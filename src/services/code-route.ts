@@ -31,8 +31,7 @@ export class CodeRoute {
 
   /** The exam's chapters; none when the tree lacks that path or sub-module. */
   private sourceChapters(): oChapterEntry[] {
-    const chapters = this.arbo.oArbo?.[EXAM_PATH]?.subModule?.[EXAM_SUB_MODULE]?.chapter;
-    return Array.isArray(chapters) ? chapters : [];
+    return this.arbo.oArbo?.[EXAM_PATH]?.subModule[EXAM_SUB_MODULE]?.chapter ?? [];
   }
 
   saveScore(score: number): void {

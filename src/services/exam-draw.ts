@@ -46,10 +46,6 @@ export function themeLetter(chapter: oChapterEntry): string | undefined {
   return textOf(chapter.title).split(' ')[1];
 }
 
-function grainsOf(chapter: oChapterEntry): oGrain[] {
-  return Array.isArray(chapter.grain) ? chapter.grain : [];
-}
-
 /** Draws one exam from the source chapters; `random` gives uniform numbers in [0, 1). */
 export class ExamDraw {
   readonly aQuiz: oGrain[] = [];
@@ -76,7 +72,7 @@ export class ExamDraw {
     for (const chapter of this.chapters) {
       const letter = themeLetter(chapter);
       if (letter === undefined || letter === 'A') continue;
-      for (const grain of grainsOf(chapter)) {
+      for (const grain of chapter.grain) {
         const vid = statementVideo(grain);
         if (vid !== undefined && vid !== '') pool.push({ type: letter, grain });
       }
@@ -100,7 +96,7 @@ export class ExamDraw {
   addRandom(quota: ThemeQuota): void {
     const pool = this.chapters
       .filter((chapter) => textOf(chapter.title).includes(quota.type))
-      .flatMap((chapter) => grainsOf(chapter).filter((grain) => statementVideo(grain) === ''));
+      .flatMap((chapter) => chapter.grain.filter((grain) => statementVideo(grain) === ''));
     for (let slot = 0; slot < quota.number; slot++) {
       if (pool.length === 0) continue;
       const video =

@@ -3,28 +3,29 @@ export interface ShownAlert {
   header?: string;
   message?: string;
   backdropDismiss?: boolean;
-  buttons: { text: string; handler?: () => unknown }[];
+  buttons: { text: string; role?: string; handler?: () => unknown }[];
   dismissed: boolean;
-  close(): void;
+  close(role?: string): void;
 }
 
 export class FakeAlertController {
   readonly shown: ShownAlert[] = [];
 
   async create(options: Omit<ShownAlert, 'dismissed' | 'close'>) {
-    let resolve!: () => void;
-    const dismissed = new Promise<void>((r) => (resolve = r));
+    let resolve!: (result: { role?: string }) => void;
+    const dismissed = new Promise<{ role?: string }>((r) => (resolve = r));
     const alert: ShownAlert = {
       ...options,
       dismissed: false,
-      close: () => {
+      close: (role) => {
+        if (alert.dismissed) return;
         alert.dismissed = true;
-        resolve();
+        resolve({ role });
       },
     };
     return {
       present: async () => void this.shown.push(alert),
-      onDidDismiss: () => dismissed.then(() => ({})),
+      onDidDismiss: () => dismissed,
       dismiss: async () => (alert.close(), true),
     };
   }
@@ -34,11 +35,18 @@ export class FakeAlertController {
     return this.shown.filter((alert) => !alert.dismissed);
   }
 
-  /** Presses a button of the topmost alert, which then closes. */
+  /** Presses a button of the topmost alert, which then closes with the button's role. */
   press(text: string): void {
     const alert = this.open().at(-1);
     if (!alert) throw new Error('no alert on screen');
-    alert.buttons.find((button) => button.text === text)!.handler?.();
-    alert.close();
+    const button = alert.buttons.find((b) => b.text === text)!;
+    button.handler?.();
+    alert.close(button.role);
+  }
+
+  /** Closes the topmost alert without a role. */
+  async dismiss(): Promise<boolean> {
+    this.open().at(-1)?.close();
+    return true;
   }
 }

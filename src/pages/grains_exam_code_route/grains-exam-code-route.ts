@@ -20,7 +20,8 @@ import type { oGrain } from '../../services/content-tree';
 import { Param } from '../../services/param';
 import { TimerBag } from '../../services/timer-bag';
 import type { ExamProps } from '../grains/gab_cr/exam-question';
-import { Exam_choice_payload, Gab_cr } from '../grains/gab_cr/gab-cr';
+import type { Exam_choice_payload } from '../grains/gab-template';
+import { Gab_cr } from '../grains/gab_cr/gab-cr';
 import { contentMaxWidth } from './content-width';
 
 const FADE_IN_MS = 400;
@@ -112,7 +113,7 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
   onChoice(payload: Exam_choice_payload): void {
     this.aRepGrains.push(payload.nResponse);
     this.aReponses.push(payload.aReponses ?? []);
-    this.aGrainsProps.push(payload.aProps as ExamProps);
+    this.aGrainsProps.push(payload.aProps as unknown as ExamProps);
   }
 
   async onNext(): Promise<void> {

@@ -14,7 +14,8 @@ import { stubSharedVideoHome } from '../../../testing/fake-media';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { fakePlatformInfo } from '../../../testing/fake-platform-info';
 import { TEST_SETTINGS } from '../../../testing/test-settings';
-import { Exam_choice_payload, Gab_cr } from './gab-cr';
+import type { Exam_choice_payload } from '../gab-template';
+import { Gab_cr } from './gab-cr';
 import { Modal_cr_feedback } from './modal_cr_feedback/modal-cr-feedback';
 
 const STATEMENT_END_TO_ZERO_MS = 500 + 20_000;
@@ -272,6 +273,7 @@ describe('Gab_cr in the exam', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(alerts.open()).toHaveLength(1);
     alerts.press('Quitter');
+    await vi.advanceTimersByTimeAsync(0);
     expect(events).toEqual(['exit']);
   });
 

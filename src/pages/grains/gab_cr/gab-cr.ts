@@ -9,7 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AlertController, IonButton, IonIcon } from '@ionic/angular';
+import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
@@ -17,20 +17,21 @@ import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { ScreenOpener } from '../../../app/screen-opener';
 import { Snd_media } from '../../../app/models/snd-media';
 import { DeviceMediaPlayer } from '../../../platform/device-media-player';
+import { AppLifecycle } from '../../../platform/app-lifecycle';
 import { NetworkInfo } from '../../../platform/network-info';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { PlatformInfo } from '../../../platform/platform-info';
 import { Arbo } from '../../../services/arbo';
+import { Clock } from '../../../services/clock';
 import { CodeRoute } from '../../../services/code-route';
 import { textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
+import { NetworkAlert } from '../../../services/network-alert';
 import { TimerBag } from '../../../services/timer-bag';
 import { cursorChapter, cursorPath } from '../../../services/tree-cursor';
-import { ShownAlert, showNetworkAlert } from '../../grains_exam_code_route/network-alert';
-import type { Choice_payload } from '../gab-template';
+import type { ExamTemplate, Exam_choice_payload } from '../gab-template';
 import { Countdown } from '../../../services/countdown';
 import {
-  ExamProps,
   ExamQuestion,
   PROP_KEYS,
   PropKey,
@@ -42,13 +43,6 @@ import {
   parseExamQuestion,
   propNumber,
 } from './exam-question';
-import { ImageAlternation } from './image-alternation';
-
-/** What an exam question reports: the answer, the numbers chosen in order, and its propositions. */
-export interface Exam_choice_payload extends Choice_payload {
-  aReponses?: string[];
-  aProps?: ExamProps;
-}
 
 export type TileState = 'start' | 'selected' | 'win' | 'lost';
 
@@ -71,6 +65,7 @@ const NEXT_ENABLED_WRONG_MS = 500;
 const REVEAL_MS = 750;
 const VIDEO_POSTER = 'assets/poster_HD_tutos.jpg';
 const LETTERS = ['A', 'B', 'C', 'D'];
+const ALTERNATION_MS = 750;
 const ANSWER_SECONDS = 20;
 
 function freshTiles(question?: ExamQuestion): Tile[] {
@@ -96,12 +91,12 @@ function freshTiles(question?: ExamQuestion): Tile[] {
   styleUrl: './gab-cr.scss',
   host: { '[class.shown]': 'type_gab() === "cr"' },
 })
-export class Gab_cr implements OnDestroy {
+export class Gab_cr implements ExamTemplate, OnDestroy {
   private readonly codeRoute = inject(CodeRoute);
   private readonly arbo = inject(Arbo);
   private readonly medias = inject(Medias);
   private readonly network = inject(NetworkInfo);
-  private readonly alerts = inject(AlertController);
+  private readonly networkAlert = inject(NetworkAlert);
   private readonly opener = inject(ScreenOpener);
   private readonly orientation = inject(OrientationLock);
   private readonly platform = inject(PlatformInfo);
@@ -153,13 +148,20 @@ export class Gab_cr implements OnDestroy {
     onFinished: () => this.timerFinished(),
   });
   private readonly timers = new TimerBag();
-  private readonly statementLoop = new ImageAlternation();
-  private readonly zoomLoop = new ImageAlternation();
+  /** The two statement images take turns on the screen, and in the zoom layer while it is open. */
+  private readonly statementLoop = new Clock({
+    tickMs: ALTERNATION_MS,
+    onTick: () => this.switchImage(),
+  });
+  private readonly zoomLoop = new Clock({
+    tickMs: ALTERNATION_MS,
+    onTick: () => this.showInZoom(this.switchImage()),
+  });
+  private readonly stopListening: (() => void)[] = [];
   private soundPlaying?: Subscription;
   private readonly video = new SharedVideoLoan(this.host, this.orientation);
   /** Counts the starts of questions, so that a late answer of an earlier start does nothing. */
   private run = 0;
-  private alert?: ShownAlert;
 
   readonly statementImage = computed(() => {
     const img = this.sMod()?.img;
@@ -172,6 +174,11 @@ export class Gab_cr implements OnDestroy {
 
   constructor() {
     addIcons({ search });
+    const lifecycle = inject(AppLifecycle);
+    this.stopListening.push(
+      lifecycle.on('pause', () => this.onPause()),
+      lifecycle.on('resume', () => this.onResume()),
+    );
   }
 
   tileState(tile: Tile): TileState {
@@ -270,10 +277,21 @@ export class Gab_cr implements OnDestroy {
 
   private startStatementLoop(): void {
     if (this.pageIsLeft) return;
-    this.statementLoop.start(
-      () => this.modCurrentImage(),
-      (image) => this.modCurrentImage.set(image),
-    );
+    this.statementLoop.start();
+  }
+
+  /** The other of the two images; returns the one now showing. */
+  private switchImage(): 1 | 2 {
+    const image = this.modCurrentImage() === 1 ? 2 : 1;
+    this.modCurrentImage.set(image);
+    return image;
+  }
+
+  private showInZoom(image: 1 | 2): void {
+    const img = this.sMod()?.img;
+    const zoomed = this.zoomLayer()?.image;
+    if (img && zoomed)
+      zoomed.src = this.medias.getPath(image === 1 ? img.image_1 : img.image_2, 'img');
   }
 
   private placeVideo(file: string): void {
@@ -301,7 +319,7 @@ export class Gab_cr implements OnDestroy {
   }
 
   private playStatementSound(file: string): void {
-    if (this.appliIsOnPause) {
+    if (this.appliIsOnPause && this.platform.isNative()) {
       this.pendingSound = file;
       return;
     }
@@ -452,15 +470,7 @@ export class Gab_cr implements OnDestroy {
     if (this.platform.isNative()) void this.orientation.lock('landscape');
     if (!this.hasTwoImages()) return;
     this.timers.after(ALTERNATION_START_MS, () => {
-      if (this.pageIsLeft) return;
-      this.zoomLoop.start(
-        () => this.modCurrentImage(),
-        (image) => {
-          this.modCurrentImage.set(image);
-          const file = image === 1 ? img.image_1 : img.image_2;
-          if (zoom.image) zoom.image.src = this.medias.getPath(file, 'img');
-        },
-      );
+      if (!this.pageIsLeft) this.zoomLoop.start();
     });
   }
 
@@ -490,17 +500,10 @@ export class Gab_cr implements OnDestroy {
   async alertWan(): Promise<void> {
     if (this.alertWanIsDisplay || this.pageIsLeft) return;
     this.alertWanIsDisplay = true;
-    this.alert = await showNetworkAlert(
-      this.alerts,
-      () => {
-        this.alertWanIsDisplay = false;
-        this.onExit.emit();
-      },
-      () => {
-        this.alertWanIsDisplay = false;
-        this.initGabGrain(this.num_grain, this.isExam);
-      },
-    );
+    const choice = await this.networkAlert.ask();
+    this.alertWanIsDisplay = false;
+    if (choice === 'quit') this.onExit.emit();
+    else if (choice === 'retry') this.initGabGrain(this.num_grain, this.isExam);
   }
 
   private removeSound(): void {
@@ -531,7 +534,7 @@ export class Gab_cr implements OnDestroy {
     this.hideZoom();
   }
 
-  /** The app went to the background: a device statement sound still playing waits for the return. */
+  /** The app went to the background: on a phone, a question that starts now waits for the return to speak. */
   onPause(): void {
     this.appliIsOnPause = true;
   }
@@ -547,6 +550,8 @@ export class Gab_cr implements OnDestroy {
     this.pageIsLeft = true;
     this.clearGab();
     this.countdown.release();
-    this.alert?.close();
+    this.statementLoop.release();
+    this.zoomLoop.release();
+    for (const stop of this.stopListening) stop();
   }
 }

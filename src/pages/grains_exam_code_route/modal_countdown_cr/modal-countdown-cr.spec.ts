@@ -11,7 +11,7 @@ import { TEST_SETTINGS } from '../../../testing/test-settings';
 import { Modal_rules_exam } from '../modal_rules_exam/modal-rules-exam';
 import { Modal_warning_exam } from '../modal_warning_exam/modal-warning-exam';
 import { examImageFiles } from './exam-images';
-import { ImageLoader } from './image-loader';
+import { ImageLoader } from '../../../platform/image-loader';
 import { Modal_countdown_cr } from './modal-countdown-cr';
 
 /** Image loads that the test answers one by one. */
@@ -157,6 +157,7 @@ describe('Modal_countdown_cr', () => {
     const { alerts, flush, modals } = setUp(quiz({ image_1: 'a.jpg' }), 'none');
     await flush();
     alerts.press('Quitter');
+    await flush();
     expect(modals.dismissedWith).toEqual(['exit']);
   });
 

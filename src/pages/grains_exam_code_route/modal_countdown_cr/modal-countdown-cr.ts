@@ -1,15 +1,15 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { ownDialog } from '../../../app/own-dialog';
 import { AlertController, IonButton, IonContent } from '@ionic/angular';
-import { ScreenOpener } from '../../../app/screen-opener';
+import { DialogHandle, ScreenOpener } from '../../../app/screen-opener';
 import { BackButton } from '../../../platform/back-button';
 import { NetworkInfo } from '../../../platform/network-info';
 import type { oGrain } from '../../../services/content-tree';
+import { ImagePreloader } from '../../../services/image-preloader';
 import { Medias } from '../../../services/medias';
+import { NetworkAlert } from '../../../services/network-alert';
 import { TimerBag } from '../../../services/timer-bag';
-import { ShownAlert, showNetworkAlert } from '../network-alert';
 import { examImageFiles } from './exam-images';
-import { ImageLoader } from './image-loader';
 
 const READY_AFTER_WARNING_MS = 1000;
 
@@ -32,7 +32,8 @@ export class Modal_countdown_cr implements OnInit, OnDestroy {
   private readonly network = inject(NetworkInfo);
   private readonly medias = inject(Medias);
   private readonly backButton = inject(BackButton);
-  private readonly imageLoader = inject(ImageLoader);
+  private readonly preloader = inject(ImagePreloader);
+  private readonly networkAlert = inject(NetworkAlert);
   private readonly timers = new TimerBag();
 
   readonly aQuiz = input<oGrain[]>([]);
@@ -42,8 +43,9 @@ export class Modal_countdown_cr implements OnInit, OnDestroy {
   modalIsLeave = false;
   readonly beginIsEnabled = signal(false);
 
-  /** The dialogs and the alert this one has laid over itself, closed with it. */
-  private readonly above = new Set<ShownAlert>();
+  /** The dialogs this one has laid over itself, closed with it. */
+  private readonly above = new Set<DialogHandle>();
+  private stopLoading?: () => void;
   private backAction?: number;
 
   ngOnInit(): void {
@@ -54,19 +56,16 @@ export class Modal_countdown_cr implements OnInit, OnDestroy {
     void this.preload(0);
   }
 
-  /** Loads the image at `index` and those after it, then opens the warning. */
+  /** Loads the pictures from `index` on, one at a time, then opens the warning. */
   async preload(index: number): Promise<void> {
     if (this.modalIsLeave || this.alertWanIsDisplay) return;
-    // Offline: wait for the learner's choice before anything else is loaded or opened.
+    // Offline: nothing is loaded or opened behind the alert until the learner chooses.
     if ((await this.network.connectionType()) === 'none') return this.alertWan(index);
     if (this.modalIsLeave) return;
-    if (index >= this.images.length) return this.openWarning();
-    try {
-      await this.imageLoader.load(this.images[index]);
-    } catch {
-      return this.alertWan(index);
-    }
-    return this.preload(index + 1);
+    this.stopLoading = this.preloader.preload(this.images, index, {
+      failed: (at) => void this.alertWan(at),
+      done: () => void this.openWarning(),
+    });
   }
 
   private async openWarning(): Promise<void> {
@@ -80,36 +79,22 @@ export class Modal_countdown_cr implements OnInit, OnDestroy {
     if (this.modalIsLeave) return undefined;
     const dialog = await this.opener.openDialog(className);
     if (!dialog) return undefined;
-    const shown = { close: () => void dialog.close() };
-    this.track(shown);
+    if (this.modalIsLeave) void dialog.close();
+    this.above.add(dialog);
     const word = await dialog.result;
-    this.above.delete(shown);
+    this.above.delete(dialog);
     return word;
   }
 
-  /** Keeps what lies over this dialog, to close it along; closes it at once when this one is gone. */
-  private track(shown: ShownAlert): void {
-    if (this.modalIsLeave) shown.close();
-    else this.above.add(shown);
-  }
-
+  /** "Quitter" closes this dialog with "exit"; "Réessayer" loads again from the picture at `index`. */
   private async alertWan(index: number): Promise<void> {
     if (this.alertWanIsDisplay || this.modalIsLeave) return;
     this.alertWanIsDisplay = true;
-    const alert: ShownAlert = await showNetworkAlert(
-      this.alerts,
-      () => {
-        this.alertWanIsDisplay = false;
-        this.above.delete(alert);
-        this.close('exit');
-      },
-      () => {
-        this.alertWanIsDisplay = false;
-        this.above.delete(alert);
-        void this.preload(index);
-      },
-    );
-    this.track(alert);
+    const choice = await this.networkAlert.ask();
+    this.alertWanIsDisplay = false;
+    if (this.modalIsLeave) return;
+    if (choice === 'quit') this.close('exit');
+    else if (choice === 'retry') void this.preload(index);
   }
 
   onClickBegin(): void {
@@ -131,8 +116,11 @@ export class Modal_countdown_cr implements OnInit, OnDestroy {
   private leave(): void {
     this.modalIsLeave = true;
     this.timers.clearAll();
-    for (const dialog of this.above) dialog.close();
+    this.stopLoading?.();
+    for (const dialog of this.above) void dialog.close();
     this.above.clear();
+    // The one network alert on screen is this dialog's own; it goes with it.
+    if (this.alertWanIsDisplay) void this.alerts.dismiss();
     if (this.backAction !== undefined) this.backButton.withdraw(this.backAction);
     this.backAction = undefined;
   }

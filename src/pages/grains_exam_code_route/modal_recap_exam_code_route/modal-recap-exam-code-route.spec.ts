@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
 import { KeyValueStore } from '../../../platform/key-value-store';
+import { SHARE_PLUGIN } from '../../../platform/share-sheet';
 import { CodeRoute } from '../../../services/code-route';
 import {
   ExamQuestionShape,
@@ -31,8 +32,16 @@ async function setUp(
 ) {
   const modals = new FakeModalController();
   const store = new MemoryKeyValueStore();
+  const shared: unknown[] = [];
   TestBed.configureTestingModule({
     providers: [
+      {
+        provide: SHARE_PLUGIN,
+        useValue: {
+          canShare: async () => ({ value: true }),
+          share: async (content: unknown) => (shared.push(content), {}),
+        },
+      },
       { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
       { provide: ModalController, useValue: modals },
       modals.holder,
@@ -49,7 +58,7 @@ async function setUp(
   fixture.componentRef.setInput('aGrainsProps', questions.map(propsOf));
   fixture.detectChanges();
   await settle();
-  return { fixture, el: fixture.nativeElement as HTMLElement, modals, store, codeRoute };
+  return { fixture, el: fixture.nativeElement as HTMLElement, modals, store, codeRoute, shared };
 }
 
 describe('exam mark', () => {
@@ -139,7 +148,7 @@ describe('Modal_recap_exam_code_route', () => {
   });
 
   it('shows each question with its badge, text and answer lines, and shares the mark out of 40', async () => {
-    const { el, fixture } = await setUp(
+    const { el, shared } = await setUp(
       [
         { txt: 'Feu <b>rouge</b>', feedback: { img: 'r.jpg', vid: 'r.mp4' } },
         { txt: 'Stop', props: ['Oui', 'Non'], good: [1] },
@@ -164,9 +173,16 @@ describe('Modal_recap_exam_code_route', () => {
       ['A : Oui', 'exam_recap_prop bad_prop'],
       ['B : Non', 'exam_recap_prop good_prop'],
     ]);
-    expect(fixture.componentInstance.shareText).toBe(
-      'Je viens d’obtenir un score de 1/40 à l’examen blanc du code de la route dans l’application Vorn Sorvines.',
-    );
+    el.querySelector<HTMLElement>('.btn_share')!.click();
+    await settle();
+    expect(shared).toEqual([
+      {
+        title: '',
+        text: 'Je viens d’obtenir un score de 1/40 à l’examen blanc du code de la route dans l’application Vorn Sorvines.',
+        url: '',
+        files: undefined,
+      },
+    ]);
   });
 
   it('opens the answer video of a question that has one, and only then; its buttons close it with "back"', async () => {

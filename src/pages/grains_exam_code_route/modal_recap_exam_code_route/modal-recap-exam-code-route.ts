@@ -9,10 +9,10 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { Share } from '@capacitor/share';
 import { addIcons } from 'ionicons';
 import { checkmark, close, playCircle } from 'ionicons/icons';
 import { ScreenOpener } from '../../../app/screen-opener';
+import { ShareSheet } from '../../../platform/share-sheet';
 import { CodeRoute } from '../../../services/code-route';
 import { Medias } from '../../../services/medias';
 import { Param } from '../../../services/param';
@@ -43,6 +43,7 @@ interface ReviewedQuestion {
 export class Modal_recap_exam_code_route implements OnInit {
   private readonly dialog = ownDialog();
   private readonly opener = inject(ScreenOpener);
+  private readonly shareSheet = inject(ShareSheet);
   private readonly codeRoute = inject(CodeRoute);
   private readonly medias = inject(Medias);
   readonly param = inject(Param);
@@ -92,12 +93,12 @@ export class Modal_recap_exam_code_route implements OnInit {
 
   /** Neither the share sheet's success nor its failure changes anything. */
   onClickShare(): void {
-    Share.share({
+    void this.shareSheet.share({
       text: this.shareText,
-      title: this.shareSubject,
-      files: undefined,
-      url: new URL(this.shareImg, document.baseURI).href,
-    }).catch(() => undefined);
+      subject: this.shareSubject,
+      image: new URL(this.shareImg, document.baseURI).href,
+      link: this.shareLink,
+    });
   }
 
   onClickBack(): void {
