@@ -3,7 +3,6 @@ import {
   BankQuestion,
   currentStatement,
   examBank,
-  examPage,
   examTimer,
   examTitle,
   heardMedia,
@@ -14,7 +13,8 @@ import {
   startExam,
   tapLetters,
 } from './support/mock-exam';
-import { homeScreen, storedInfo } from './support/start-up';
+import { examPage, homeScreen } from './support/screens';
+import { storedInfo } from './support/storage';
 
 /** The theme blocks of a full exam, in exam order. */
 const BLOCKS: [string, number][] = [

@@ -1,4 +1,5 @@
 import { APIRequestContext, Page, expect } from '@playwright/test';
+import { examPage } from './screens';
 
 /** One question of the served exam bank. */
 export interface BankQuestion {
@@ -93,7 +94,6 @@ export async function pressBackButton(page: Page): Promise<void> {
   });
 }
 
-export const examPage = (page: Page) => page.locator('corvanta-grains-exam-code-route');
 export const examTitle = (page: Page) => examPage(page).locator('ion-title');
 export const examTimer = (page: Page) => page.locator('.corvanta_cr_exam_timer');
 

@@ -22,6 +22,7 @@ export const satisfactionDialog = (page: Page): Locator => page.locator('modal-s
 export const leaveConfirmation = (page: Page): Locator => page.locator('modal-confirmation_exit');
 export const endOfDayDialog = (page: Page): Locator => page.locator('corvanta-modalend');
 export const contentCard = (page: Page): Locator => page.locator('page-modal-gab-card');
+export const examPage = (page: Page): Locator => page.locator('corvanta-grains-exam-code-route');
 
 /** The path card at this index of the home screen. */
 export const card = (page: Page, index: number): Locator =>

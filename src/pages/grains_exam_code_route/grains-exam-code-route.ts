@@ -17,7 +17,7 @@ import { BackButton } from '../../platform/back-button';
 import { Arbo } from '../../services/arbo';
 import { CodeRoute } from '../../services/code-route';
 import type { oGrain } from '../../services/content-tree';
-import { Param } from '../../services/param';
+import { TallHeader } from '../shared/tall-header';
 import { TimerBag } from '../../services/timer-bag';
 import type { ExamProps } from '../grains/gab_cr/exam-question';
 import type { Exam_choice_payload } from '../grains/gab-template';
@@ -32,7 +32,7 @@ const FADE_IN_MS = 400;
  */
 @Component({
   selector: 'corvanta-grains-exam-code-route',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonIcon, IonContent, Gab_cr],
+  imports: [IonHeader, IonToolbar, TallHeader, IonTitle, IonButtons, IonIcon, IonContent, Gab_cr],
   templateUrl: './grains-exam-code-route.html',
   styleUrl: './grains-exam-code-route.scss',
 })
@@ -43,7 +43,6 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
   private readonly navigation = inject(Navigation);
   private readonly backButton = inject(BackButton);
   private readonly changes = inject(ChangeDetectorRef);
-  readonly param = inject(Param);
 
   private readonly gabcr = viewChild.required<Gab_cr>('gabcr');
   private readonly contentArea = viewChild.required<ElementRef<HTMLElement>>('contentArea');

@@ -4,7 +4,7 @@ import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { Medias } from '../../../services/medias';
-import { Param } from '../../../services/param';
+import { DialogHeader } from '../../shared/dialog-header/dialog-header';
 import type { Feedback } from '../../grains/gab_cr/exam-question';
 
 const POSTER_WITHOUT_IMAGE = 'assets/poster_HD_tutos.jpg';
@@ -12,7 +12,7 @@ const POSTER_WITHOUT_IMAGE = 'assets/poster_HD_tutos.jpg';
 /** The answer video of one reviewed question, for the learner to start with the controls. */
 @Component({
   selector: 'corvanta-modal-feedback-vid',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent],
+  imports: [IonHeader, DialogHeader, IonContent],
   templateUrl: './modal-feedback-vid.html',
   styleUrl: './modal-feedback-vid.scss',
 })
@@ -21,7 +21,6 @@ export class Modal_feedback_vid implements AfterViewInit, OnDestroy {
   private readonly medias = inject(Medias);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly video = new SharedVideoLoan(this.host, inject(OrientationLock));
-  readonly param = inject(Param);
 
   readonly feedback = input.required<Feedback>();
 

@@ -15,7 +15,7 @@ import { ScreenOpener } from '../../../app/screen-opener';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { CodeRoute } from '../../../services/code-route';
 import { Medias } from '../../../services/medias';
-import { Param } from '../../../services/param';
+import { TallHeader } from '../../shared/tall-header';
 import { ExamProps, ExamQuestion, parseExamQuestion } from '../../grains/gab_cr/exam-question';
 import { examMark, examResult, shareText } from '../exam-mark';
 import { ReviewLine, reviewLines } from './review-lines';
@@ -36,7 +36,16 @@ interface ReviewedQuestion {
  */
 @Component({
   selector: 'corvanta-modal-recap-exam-code-route',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonButton, IonIcon],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    TallHeader,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonButton,
+    IonIcon,
+  ],
   templateUrl: './modal-recap-exam-code-route.html',
   styleUrl: './modal-recap-exam-code-route.scss',
 })
@@ -46,7 +55,6 @@ export class Modal_recap_exam_code_route implements OnInit {
   private readonly shareSheet = inject(ShareSheet);
   private readonly codeRoute = inject(CodeRoute);
   private readonly medias = inject(Medias);
-  readonly param = inject(Param);
 
   readonly aRepGrains = input<unknown[]>([]);
   readonly aReponses = input<string[][]>([]);
