@@ -89,7 +89,12 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
     const area = this.contentArea().nativeElement;
     area.style.opacity = '0';
     const { width, height } = area.getBoundingClientRect();
-    area.style.maxWidth = contentMaxWidth(width, height);
+    const maxWidth = contentMaxWidth(width, height);
+    area.style.maxWidth = maxWidth;
+    if (maxWidth === '500px') return;
+    area.style.display = 'flex';
+    area.style.flexDirection = 'column';
+    this.gabcr().resizeGabAll();
   }
 
   /** Shows question `n`, faded in. */

@@ -1,6 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, ModalController } from '@ionic/angular';
 import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
+import { AppLifecycle, LifecycleNotice } from '../../../platform/app-lifecycle';
+import {
+  DEVICE_SOUND_STOPPED,
+  DeviceMediaPlayer,
+  DeviceSound,
+  DeviceSoundHandlers,
+} from '../../../platform/device-media-player';
 import { NetworkInfo } from '../../../platform/network-info';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { PlatformInfo } from '../../../platform/platform-info';
@@ -20,12 +27,36 @@ import { Modal_cr_feedback } from './modal_cr_feedback/modal-cr-feedback';
 
 const STATEMENT_END_TO_ZERO_MS = 500 + 20_000;
 
-function setUp(questions: oGrain[], options: { practice?: boolean } = {}) {
+/** Device sounds that record their plays and let the test say when one has stopped. */
+class FakeDevicePlayer {
+  readonly sounds: { address: string; played: number; stop: () => void }[] = [];
+  create(address: string, handlers: DeviceSoundHandlers = {}): DeviceSound {
+    const sound = { address, played: 0, stop: () => handlers.onStatus?.(DEVICE_SOUND_STOPPED) };
+    this.sounds.push(sound);
+    return { play: () => void sound.played++, stop: () => undefined, release: () => undefined };
+  }
+}
+
+/** The app's pause and resume notices, sent by the test. */
+class FakeLifecycle {
+  private readonly handlers = new Map<LifecycleNotice, () => void>();
+  on(notice: LifecycleNotice, handler: () => void): () => void {
+    this.handlers.set(notice, handler);
+    return () => this.handlers.delete(notice);
+  }
+  send(notice: LifecycleNotice): void {
+    this.handlers.get(notice)?.();
+  }
+}
+
+function setUp(questions: oGrain[], options: { practice?: boolean; native?: boolean } = {}) {
   const alerts = new FakeAlertController();
   const modals = new FakeModalController();
   const network = { connection: 'wifi' };
   const orientation = { lock: vi.fn(async () => undefined), followFullscreen: vi.fn() };
   const audios: HTMLMediaElement[] = [];
+  const device = new FakeDevicePlayer();
+  const lifecycle = new FakeLifecycle();
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(function (
     this: HTMLMediaElement,
   ) {
@@ -35,7 +66,9 @@ function setUp(questions: oGrain[], options: { practice?: boolean } = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
-      { provide: PlatformInfo, useValue: fakePlatformInfo() },
+      { provide: PlatformInfo, useValue: fakePlatformInfo({ native: options.native }) },
+      { provide: DeviceMediaPlayer, useValue: device },
+      { provide: AppLifecycle, useValue: lifecycle },
       { provide: NetworkInfo, useValue: { connectionType: async () => network.connection } },
       { provide: AlertController, useValue: alerts },
       { provide: ModalController, useValue: modals },
@@ -83,6 +116,8 @@ function setUp(questions: oGrain[], options: { practice?: boolean } = {}) {
     network,
     orientation,
     audios,
+    device,
+    lifecycle,
     choices,
     events,
     start,
@@ -305,6 +340,41 @@ describe('Gab_cr in the exam', () => {
     gab.closeImageZoom();
     expect([layer.style.display, zoomed.getAttribute('src')]).toEqual(['none', null]);
     layer.remove();
+  });
+});
+
+describe('Gab_cr on a phone', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    stubSharedVideoHome();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    document.body.innerHTML = '';
+  });
+
+  it('a question that starts while the app is in the background speaks on its return', async () => {
+    const { start, device, lifecycle } = setUp([question()], { native: true });
+    lifecycle.send('pause');
+    await start();
+    expect(device.sounds).toEqual([]);
+    lifecycle.send('resume');
+    expect(device.sounds.map((s) => [s.address.split('/').pop(), s.played])).toEqual([
+      ['enonce.mp3', 1],
+    ]);
+  });
+
+  it('a statement with a video and a sound has ended once both have', async () => {
+    const { start, device, gab } = setUp([question({ vid: 'q.mp4', snd: 'q.mp3' })], {
+      native: true,
+    });
+    await start();
+    await vi.advanceTimersByTimeAsync(450);
+    device.sounds[0].stop();
+    expect(gab.questionEnded()).toBe(false);
+    document.getElementById('vid_1')!.dispatchEvent(new Event('ended'));
+    expect(gab.questionEnded()).toBe(true);
   });
 });
 
