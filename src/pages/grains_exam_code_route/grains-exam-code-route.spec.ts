@@ -5,7 +5,13 @@ import { APP_SETTINGS } from '../../app/settings/app-settings.token';
 import { BackButton } from '../../platform/back-button';
 import { NetworkInfo } from '../../platform/network-info';
 import { Arbo } from '../../services/arbo';
-import { FULL_POOLS, examTree, themeChapter, EXAM_DIALOGS } from '../../testing/exam-fixture';
+import {
+  EXAM_DIALOGS,
+  FULL_POOLS,
+  examGrain,
+  examTree,
+  themeChapter,
+} from '../../testing/exam-fixture';
 import { FakeAlertController } from '../../testing/fake-alert-controller';
 import { stubSharedVideoHome } from '../../testing/fake-media';
 import { FakeModalController } from '../../testing/fake-modal-controller';
@@ -155,6 +161,25 @@ describe('GrainsExamCodeRoute', () => {
     expect(shellBack).toHaveBeenCalledTimes(1);
     page.ionViewDidLeave();
     expect(arbo.currentGrain).toBe(-1);
+  });
+
+  it('an exam whose questions cannot be played still ends, each counted as not answered', async () => {
+    const silent = {
+      id: 'ch',
+      title: 'Thème C',
+      grain: [examGrain('c1', { snd: '' }), examGrain('c2', { snd: '' })],
+    };
+    const { modals, title } = await setUp([silent]);
+    modals.last()!.close('go');
+    await vi.waitFor(() => expect(modals.last()!.component).toBe(Modal_recap_exam_code_route), {
+      timeout: 4000,
+    });
+    expect(title()).toBe('Question 2/2');
+    const lists = modals.last()!.componentProps as Record<string, unknown[]>;
+    expect([lists['aRepGrains'], lists['aReponses']]).toEqual([
+      [0, 0],
+      [[], []],
+    ]);
   });
 
   it('a short draw gives a shorter exam', async () => {
