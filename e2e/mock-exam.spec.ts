@@ -69,6 +69,10 @@ for (const right of [35, 34]) {
         expect(loadedBeforeWarning).toContain(src);
       const heard = await nextHeard(page, before);
       expect(question.media.some((file) => heard.endsWith(file))).toBe(true);
+      if (question.hasVideo && right === 35) {
+        await expect(page.locator('.content_gab_cr_exam')).toHaveCSS('opacity', '1');
+        await page.screenshot({ path: 'reports/screens/exam-video-question.png' });
+      }
 
       const wrong = n > right;
       const wrongLetter = question.shown.find((letter) => !question.right.includes(letter));
@@ -82,7 +86,6 @@ for (const right of [35, 34]) {
       } else {
         await page.clock.runFor(ANSWER_TIME_AND_NEXT_MS);
       }
-      if (n === 3) await page.screenshot({ path: 'reports/screens/exam-question.png' });
     }
 
     // The draw's order: the theme blocks in turn, a video question only at the head of a block.
@@ -200,4 +203,17 @@ test('offline when a question starts: the network alert, and "Réessayer" starts
   await nextHeard(page, 1);
   await page.clock.runFor(1500);
   await expect(examTimer(page)).toHaveText('19');
+});
+
+test('the back button while the warning shows closes it with the loading dialog, and the exam is left', async ({
+  page,
+}) => {
+  await openExam(page);
+  const warning = page.locator('corvanta-modalwarningexam');
+  await expect(warning.getByRole('heading', { name: 'Attention' })).toBeVisible();
+  await pressBackButton(page);
+  await expect(warning).toHaveCount(0);
+  await expect(page.locator('corvanta-modalcountdown-cr')).toHaveCount(0);
+  await expect(examPage(page)).toHaveCount(0);
+  await expect(homeScreen(page)).toBeVisible();
 });
