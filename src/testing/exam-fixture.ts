@@ -1,4 +1,7 @@
+import { Provider } from '@angular/core';
+import { AlertController, ModalController } from '@ionic/angular';
 import { CLASS_REGISTRY } from '../app/registered-classes';
+import { APP_SETTINGS } from '../app/settings/app-settings.token';
 import { Modal_cr_feedback } from '../pages/grains/gab_cr/modal_cr_feedback/modal-cr-feedback';
 import { Modal_close_exam } from '../pages/grains_exam_code_route/modal_close_exam/modal-close-exam';
 import { Modal_countdown_cr } from '../pages/grains_exam_code_route/modal_countdown_cr/modal-countdown-cr';
@@ -9,6 +12,9 @@ import { Modal_rules_exam } from '../pages/grains_exam_code_route/modal_rules_ex
 import { Modal_warning_exam } from '../pages/grains_exam_code_route/modal_warning_exam/modal-warning-exam';
 import type { oChapterEntry, oGrain, oParcours } from '../services/content-tree';
 import { grain } from './exercise-fixture';
+import { FakeAlertController } from './fake-alert-controller';
+import { FakeModalController } from './fake-modal-controller';
+import { TEST_SETTINGS } from './test-settings';
 
 /** A mock-exam question's data, as the content server sends it; every key present. */
 export interface ExamQuestionShape {
@@ -103,17 +109,31 @@ export function seededRandom(seed: number): () => number {
   };
 }
 
-/** The exam's dialogs, registered at once (no chunk to load), for the specs of the screens that open them. */
-export const EXAM_DIALOGS = {
-  provide: CLASS_REGISTRY,
-  useValue: {
-    Modal_countdown_cr: async () => Modal_countdown_cr,
-    Modal_warning_exam: async () => Modal_warning_exam,
-    Modal_rules_exam: async () => Modal_rules_exam,
-    Modal_close_exam: async () => Modal_close_exam,
-    Modal_recap_exam_code_route: async () => Modal_recap_exam_code_route,
-    Modal_result_exam: async () => Modal_result_exam,
-    Modal_feedback_vid: async () => Modal_feedback_vid,
-    Modal_cr_feedback: async () => Modal_cr_feedback,
-  },
-};
+/**
+ * What the exam's screens need in a spec: the settings, a modal controller that also stands for
+ * their own overlay, an alert controller, and the exam's dialogs registered at once (no chunk to load).
+ */
+export function examScreenProviders(
+  modals: FakeModalController,
+  alerts: FakeAlertController = new FakeAlertController(),
+): Provider[] {
+  return [
+    { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
+    { provide: ModalController, useValue: modals },
+    modals.holder,
+    { provide: AlertController, useValue: alerts },
+    {
+      provide: CLASS_REGISTRY,
+      useValue: {
+        Modal_countdown_cr: async () => Modal_countdown_cr,
+        Modal_warning_exam: async () => Modal_warning_exam,
+        Modal_rules_exam: async () => Modal_rules_exam,
+        Modal_close_exam: async () => Modal_close_exam,
+        Modal_recap_exam_code_route: async () => Modal_recap_exam_code_route,
+        Modal_result_exam: async () => Modal_result_exam,
+        Modal_feedback_vid: async () => Modal_feedback_vid,
+        Modal_cr_feedback: async () => Modal_cr_feedback,
+      },
+    },
+  ];
+}

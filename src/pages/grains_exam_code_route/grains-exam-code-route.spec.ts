@@ -1,21 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
 import { Navigation } from '../../app/navigation';
-import { APP_SETTINGS } from '../../app/settings/app-settings.token';
 import { BackButton } from '../../platform/back-button';
 import { NetworkInfo } from '../../platform/network-info';
 import { Arbo } from '../../services/arbo';
 import {
-  EXAM_DIALOGS,
+  examScreenProviders,
   FULL_POOLS,
   examGrain,
   examTree,
   themeChapter,
 } from '../../testing/exam-fixture';
-import { FakeAlertController } from '../../testing/fake-alert-controller';
 import { stubSharedVideoHome } from '../../testing/fake-media';
 import { FakeModalController } from '../../testing/fake-modal-controller';
-import { TEST_SETTINGS } from '../../testing/test-settings';
 import { Gab_cr } from '../grains/gab_cr/gab-cr';
 import { contentMaxWidth } from './content-width';
 import { GrainsExamCodeRoute } from './grains-exam-code-route';
@@ -31,11 +27,7 @@ async function setUp(chapters = FULL_POOLS.map(([letter, n]) => themeChapter(let
   const navigation = { pop: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
-      { provide: ModalController, useValue: modals },
-      modals.holder,
-      EXAM_DIALOGS,
-      { provide: AlertController, useValue: new FakeAlertController() },
+      ...examScreenProviders(modals),
       { provide: Navigation, useValue: navigation },
       { provide: NetworkInfo, useValue: { connectionType: async () => 'wifi' } },
     ],

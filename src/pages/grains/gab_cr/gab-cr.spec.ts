@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
-import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
 import { AppLifecycle, LifecycleNotice } from '../../../platform/app-lifecycle';
 import {
   DEVICE_SOUND_STOPPED,
@@ -14,13 +12,12 @@ import { PlatformInfo } from '../../../platform/platform-info';
 import { Arbo } from '../../../services/arbo';
 import { CodeRoute } from '../../../services/code-route';
 import type { oGrain } from '../../../services/content-tree';
-import { ExamQuestionShape, examGrain, EXAM_DIALOGS } from '../../../testing/exam-fixture';
+import { ExamQuestionShape, examGrain, examScreenProviders } from '../../../testing/exam-fixture';
 import { playChapter } from '../../../testing/exercise-fixture';
 import { FakeAlertController } from '../../../testing/fake-alert-controller';
 import { stubSharedVideoHome } from '../../../testing/fake-media';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { fakePlatformInfo } from '../../../testing/fake-platform-info';
-import { TEST_SETTINGS } from '../../../testing/test-settings';
 import type { Exam_choice_payload } from '../gab-template';
 import { Gab_cr } from './gab-cr';
 import { Modal_cr_feedback } from './modal_cr_feedback/modal-cr-feedback';
@@ -65,15 +62,11 @@ function setUp(questions: oGrain[], options: { practice?: boolean; native?: bool
   });
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
       { provide: PlatformInfo, useValue: fakePlatformInfo({ native: options.native }) },
       { provide: DeviceMediaPlayer, useValue: device },
       { provide: AppLifecycle, useValue: lifecycle },
       { provide: NetworkInfo, useValue: { connectionType: async () => network.connection } },
-      { provide: AlertController, useValue: alerts },
-      { provide: ModalController, useValue: modals },
-      modals.holder,
-      EXAM_DIALOGS,
+      ...examScreenProviders(modals, alerts),
       { provide: OrientationLock, useValue: orientation },
     ],
   });

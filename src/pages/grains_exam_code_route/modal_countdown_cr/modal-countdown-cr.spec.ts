@@ -1,13 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
-import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
 import { BackButton } from '../../../platform/back-button';
 import { NetworkInfo } from '../../../platform/network-info';
 import type { oGrain } from '../../../services/content-tree';
-import { ExamQuestionShape, examGrain, EXAM_DIALOGS } from '../../../testing/exam-fixture';
+import { ExamQuestionShape, examGrain, examScreenProviders } from '../../../testing/exam-fixture';
 import { FakeAlertController } from '../../../testing/fake-alert-controller';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
-import { TEST_SETTINGS } from '../../../testing/test-settings';
 import { Modal_rules_exam } from '../modal_rules_exam/modal-rules-exam';
 import { Modal_warning_exam } from '../modal_warning_exam/modal-warning-exam';
 import { examImageFiles } from './exam-images';
@@ -42,11 +39,7 @@ function setUp(aQuiz: oGrain[], connection = 'wifi') {
   const network = { connection };
   TestBed.configureTestingModule({
     providers: [
-      { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
-      { provide: ModalController, useValue: modals },
-      modals.holder,
-      EXAM_DIALOGS,
-      { provide: AlertController, useValue: alerts },
+      ...examScreenProviders(modals, alerts),
       { provide: ImageLoader, useValue: images },
       { provide: NetworkInfo, useValue: { connectionType: async () => network.connection } },
     ],

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { SHARE_PLUGIN } from '../../../platform/share-sheet';
 import { CodeRoute } from '../../../services/code-route';
@@ -8,11 +7,10 @@ import {
   ExamQuestionShape,
   examData,
   examGrain,
-  EXAM_DIALOGS,
+  examScreenProviders,
 } from '../../../testing/exam-fixture';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
-import { TEST_SETTINGS } from '../../../testing/test-settings';
 import type { ExamProps } from '../../grains/gab_cr/exam-question';
 import { examMark, examResult } from '../exam-mark';
 import { Modal_feedback_vid } from '../modal_feedback_vid/modal-feedback-vid';
@@ -42,10 +40,7 @@ async function setUp(
           share: async (content: unknown) => (shared.push(content), {}),
         },
       },
-      { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
-      { provide: ModalController, useValue: modals },
-      modals.holder,
-      EXAM_DIALOGS,
+      ...examScreenProviders(modals),
       { provide: KeyValueStore, useValue: store },
     ],
   });
