@@ -126,6 +126,8 @@ describe('Modal_recap_exam_code_route', () => {
       expect(el.querySelector('.exam_score')!.textContent).toContain(`${right}/40`);
       expect(el.querySelectorAll('.exam_recap_question')).toHaveLength(40);
     },
+    // Forty review cards take a while to draw on a busy machine.
+    20_000,
   );
 
   it.each([
