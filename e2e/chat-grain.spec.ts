@@ -9,8 +9,10 @@ const continuer = (page: Page) => chat(page).getByRole('button', { name: 'Contin
 async function distanceToBottom(page: Page): Promise<number> {
   return chat(page)
     .locator('ion-content')
-    .evaluate(async (content: HTMLIonContentElement) => {
-      const list = await content.getScrollElement();
+    .evaluate(async (content: Element) => {
+      const list = await (
+        content as Element & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
       return list.scrollHeight - list.scrollTop - list.clientHeight;
     });
 }
