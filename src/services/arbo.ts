@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ContentHost } from './content-host';
 import { ResourcePath, oParcours } from './content-tree';
+import { readContentTree } from './content-tree-reader';
 import { Param } from './param';
 
 /** The content tree, the resource library taken out of it, and the two navigation cursors. */
@@ -44,12 +45,13 @@ export class Arbo {
     return undefined;
   }
 
-  /** Takes every resource path out of the tree; the last one becomes the resource library. */
+  /**
+   * Reads the tree into the shape every screen assumes (see `readContentTree`), then takes every
+   * resource path out of it; the last one becomes the resource library.
+   */
   manageArbo(): void {
     const paths: oParcours[] = [];
-    for (const entry of this.oArbo ?? []) {
-      // An entry that is not a record cannot be shown or navigated: skip it.
-      if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) continue;
+    for (const entry of readContentTree(this.oArbo ?? [])) {
       if (entry.type === 'resource') this.aResources = entry;
       else paths.push(entry);
     }

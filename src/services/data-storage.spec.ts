@@ -191,6 +191,18 @@ describe('DataStorage writes', () => {
     },
   );
 
+  it('stores nothing for a grain without an id, however often it is answered', async () => {
+    const env = setUp();
+    env.data.pushOrReplace_aCompleted(completed(1));
+    for (const id of [null, null, undefined, '']) {
+      env.data.pushOrReplace_aCompleted(completed(id as never));
+    }
+    expect(env.data.aCompleted).toEqual([completed(1)]);
+    await vi.waitFor(() =>
+      expect(env.store.values.get('aCompleted')).toBe(JSON.stringify([completed(1)])),
+    );
+  });
+
   it('a refused write keeps memory and the next write stores the whole list again', async () => {
     const env = setUp();
     env.store.failWrites = true;

@@ -5,9 +5,11 @@ import { CompletedIndex } from './completed-index';
 import { TreeId, oChapterEntry, oPosition } from './content-tree';
 import { Events } from './events';
 import { sameIdLoose, sameIdWhole } from './id-compare';
+import { isUsableId } from './content-tree-reader';
 import { isRecord } from './is-record';
 import { completionPercent } from './completion-percent';
 import {
+  NoticeId,
   READ_ERROR,
   STORAGE_KEYS,
   defaultInfo,
@@ -154,7 +156,9 @@ export class DataStorage {
     this.store.set(key, text).catch((error) => console.error('storage write failed', key, error));
   }
 
+  /** A record whose grain has no usable id could never be found again: nothing is stored. */
   pushOrReplace_aCompleted(record: oCompleted): void {
+    if (!isUsableId(record.id)) return;
     this.replaceById(this.aCompleted, record);
     this.index = undefined;
     this.write(STORAGE_KEYS.completed, JSON.stringify(this.aCompleted));
@@ -214,7 +218,7 @@ export class DataStorage {
   set_oInfo_codeRoute(record: oInfo['codeRoute']): void {
     this.setInfo('codeRoute', record);
   }
-  set_oInfo_notif_id(id: string): void {
+  set_oInfo_notif_id(id: NoticeId): void {
     this.setInfo('notif_id', id);
   }
 
@@ -253,16 +257,16 @@ export class DataStorage {
   getChapterIsCompleted(chapterIndex: number): boolean {
     const grains = cursorSubModule(this.arbo)?.chapter?.[chapterIndex]?.grain ?? [];
     const index = this.completedIndex();
-    return grains.slice(0, 10).every((grain) => index.lastWhole(grain?.id) !== undefined);
+    return grains.slice(0, 10).every((grain) => index.lastWhole(grain.id) !== undefined);
   }
 
   get_positionOfGrainById(grainId: unknown): oPosition | null {
     let found: oPosition | null = null;
     (this.arbo.oArbo ?? []).forEach((path, module) =>
-      (path?.subModule ?? []).forEach((sub, submodule) =>
-        (sub?.chapter ?? []).forEach((chapter, chapterIndex) =>
-          (chapter?.grain ?? []).forEach((grain, grainIndex) => {
-            if (sameIdLoose(grain?.id, grainId))
+      path.subModule.forEach((sub, submodule) =>
+        sub.chapter.forEach((chapter, chapterIndex) =>
+          chapter.grain.forEach((grain, grainIndex) => {
+            if (sameIdLoose(grain.id, grainId))
               found = { module, submodule, chapter: chapterIndex, grain: grainIndex };
           }),
         ),
@@ -278,15 +282,15 @@ export class DataStorage {
 
   get_orderOfModule(pathId: unknown): number {
     const paths = this.arbo.oArbo ?? [];
-    for (let i = paths.length - 1; i >= 0; i--) if (sameIdLoose(paths[i]?.id, pathId)) return i;
+    for (let i = paths.length - 1; i >= 0; i--) if (sameIdLoose(paths[i].id, pathId)) return i;
     return -1;
   }
 
   get_orderOfSubModule(subModuleId: unknown): number {
     let order = -1;
     for (const path of this.arbo.oArbo ?? []) {
-      (path?.subModule ?? []).forEach((sub, i) => {
-        if (sameIdLoose(sub?.id, subModuleId)) order = i;
+      path.subModule.forEach((sub, i) => {
+        if (sameIdLoose(sub.id, subModuleId)) order = i;
       });
     }
     return order;
@@ -308,7 +312,7 @@ export class DataStorage {
     for (const chapter of this.selectChapters(kind, level, module, subModule)) {
       for (const grain of chapter?.grain ?? []) {
         total++;
-        if (index.hasLoose(grain?.id)) completed++;
+        if (index.hasLoose(grain.id)) completed++;
       }
     }
     return completionPercent(completed, total);
@@ -323,7 +327,7 @@ export class DataStorage {
   ): (oChapterEntry | undefined)[] {
     const paths = this.arbo.oArbo ?? [];
     if (kind === 'module') {
-      return (paths[level]?.subModule ?? []).flatMap((sub) => sub?.chapter ?? []);
+      return (paths[level]?.subModule ?? []).flatMap((sub) => sub.chapter);
     }
     const path = paths[module === -1 ? this.arbo.currentModule : module];
     if (kind === 'subModule') return path?.subModule?.[level]?.chapter ?? [];
