@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, AlertOptions, ModalController } from '@ionic/angular';
 import { Navigation } from '../../../app/navigation';
+import { CLASS_REGISTRY } from '../../../app/registered-classes';
 import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
 import { DEVICE_SOUND_STOPPED, DeviceMediaPlayer } from '../../../platform/device-media-player';
 import { NetworkInfo } from '../../../platform/network-info';
@@ -69,6 +70,7 @@ function setup(exo: unknown, { native = false, grains = 2, random = 0.999999 } =
       { provide: NetworkInfo, useValue: network },
       { provide: Navigation, useValue: navigation },
       { provide: ModalController, useValue: modals },
+      { provide: CLASS_REGISTRY, useValue: { Modal_consigne: async () => Modal_consigne } },
       { provide: RandomSource, useValue: { next: () => random } },
       {
         provide: AlertController,

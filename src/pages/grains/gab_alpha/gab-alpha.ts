@@ -8,10 +8,11 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { Snd_media } from '../../../app/models/snd-media';
 import { Navigation } from '../../../app/navigation';
+import { ScreenOpener } from '../../../app/screen-opener';
 import { DeviceMediaPlayer } from '../../../platform/device-media-player';
 import { NetworkInfo } from '../../../platform/network-info';
 import { OrientationLock } from '../../../platform/orientation-lock';
@@ -33,7 +34,6 @@ import {
   slotIsShown,
 } from '../gab_1/propositions';
 import type { Choice_payload, GabTemplate, IntroFeedbackRequest } from '../gab-template';
-import { Modal_consigne } from './modal_consigne/modal-consigne';
 import { SoundQuizModel, loosely, modelSoundIsOverdue, readModel } from './sound-quiz-rules';
 
 const PLACE_VIDEO_MS = 200;
@@ -79,7 +79,7 @@ export class Gab_alpha implements GabTemplate, OnDestroy {
   private readonly player = inject(DeviceMediaPlayer);
   private readonly network = inject(NetworkInfo);
   private readonly alerts = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly opener = inject(ScreenOpener);
   private readonly navigation = inject(Navigation);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly timers = new TimerBag();
@@ -185,14 +185,11 @@ export class Gab_alpha implements GabTemplate, OnDestroy {
 
   /** The instruction dialog; without intro slides, its closing starts the model phase. */
   private async openConsigne(cons: ExoRecord, hasIntro: boolean, grainStart: number) {
-    const dialog = await this.modalCtrl.create({
-      component: Modal_consigne,
-      componentProps: { type: 'begin', title: textOf(cons['title']), text: textOf(cons['txt']) },
-      cssClass: 'cor-popup-modal',
-      backdropDismiss: false,
+    await this.opener.ask('Modal_consigne', {
+      type: 'begin',
+      title: textOf(cons['title']),
+      text: textOf(cons['txt']),
     });
-    await dialog.present();
-    await dialog.onDidDismiss();
     if (hasIntro || this.destroyed || grainStart !== this.grainStart) return;
     this.timers.after(MODEL_PHASE_MS, () => this.playModelSound());
   }
@@ -351,7 +348,10 @@ export class Gab_alpha implements GabTemplate, OnDestroy {
   placeVideo(): void {
     const { sVidSrc_mod, sVidPoster_mod } = this.model();
     if (!sVidSrc_mod) return;
-    this.videoLoan.place(sVidSrc_mod, sVidPoster_mod ?? this.medias.getPath(DEFAULT_POSTER, 'img'));
+    this.videoLoan.place({
+      src: sVidSrc_mod,
+      poster: sVidPoster_mod ?? this.medias.getPath(DEFAULT_POSTER, 'img'),
+    });
   }
 
   removeAndSaveVideo(): void {

@@ -1,14 +1,13 @@
 import { Component, OnDestroy, inject, input, output, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { Arbo } from '../../../services/arbo';
-import type { Media_item } from '../../../services/content-items';
 import { Events } from '../../../services/events';
 import { ExoRecord, parseExoData, textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
 import { Param } from '../../../services/param';
-import { TimerBag } from '../../../services/timer-bag';
+import { TimerBag, TimerHandle } from '../../../services/timer-bag';
 import { cursorGrain } from '../../../services/tree-cursor';
-import { MediaItemList } from '../media_items/media-item-list';
+import { MediaItemList } from '../../shared/media-items/media-item-list';
 import type { Choice_payload, GabTemplate } from '../gab-template';
 import { ChatMessage, readMessages, readerIsAtBottom, typingTime } from './chat-pacing';
 
@@ -22,8 +21,6 @@ const MESSAGE_SHOWN = 'messageIsDisplay';
 /** A message of the conversation in the list: its typing dots until `messVisible`, then its content. */
 export interface ShownMessage {
   message: ChatMessage;
-  /** What its bubble shows: every item but the titles. */
-  items: Media_item[];
   messVisible: boolean;
 }
 
@@ -60,10 +57,9 @@ export class Gab_chat implements GabTemplate, OnDestroy {
   automaticMessagesScrollingIsActiv = false;
   pageIsLeft = false;
 
-  /** The pending wait of a pacing step, the only timer that a new step or `clearGab` cancels. */
-  private readonly timer = new TimerBag();
-  /** Typing times, scrolls and publications. */
   private readonly timers = new TimerBag();
+  /** The pending wait of a pacing step, the only timer that a new step or `clearGab` cancels. */
+  private timer?: TimerHandle;
   private readonly subscription = () => this.obsChatInterval();
   /** The list is being scrolled by the template itself: its scroll notices are not the reader's. */
   private scrollingToBottom = false;
@@ -108,16 +104,15 @@ export class Gab_chat implements GabTemplate, OnDestroy {
     if (this.messageIsInProgress || this.pageIsLeft) return;
     this.messageIsInProgress = true;
     const typing = typingTime(this.mess[this.messageNumber]);
-    this.timer.clearAll();
-    this.timer.after(STEP_WAIT_MS, () => {
+    this.timer?.cancel();
+    this.timer = this.timers.after(STEP_WAIT_MS, () => {
       const message = this.mess[this.messageNumber];
       if (!this.automaticMessagesScrollingIsActiv || !message) {
         this.messageIsInProgress = false;
         return;
       }
       const index = this.aMessages().length;
-      const items = message.mess_medias.filter((item) => item.type !== 'title');
-      this.aMessages.update((shown) => [...shown, { message, items, messVisible: false }]);
+      this.aMessages.update((shown) => [...shown, { message, messVisible: false }]);
       this.timers.after(SCROLL_DELAY_MS, () => this.followNewest());
       this.timers.after(typing, () => this.reveal(index));
     });
@@ -179,7 +174,7 @@ export class Gab_chat implements GabTemplate, OnDestroy {
   private stopPacing(): void {
     this.automaticMessagesScrollingIsActiv = false;
     this.messageIsInProgress = false;
-    this.timer.clearAll();
+    this.timer?.cancel();
     this.events.unsubscribe(MESSAGE_SHOWN);
   }
 

@@ -17,7 +17,7 @@ describe('Modal_cons_gab_1_1', () => {
     (_name, inputs, title, text) => {
       const modals = new FakeModalController();
       TestBed.configureTestingModule({
-        providers: [{ provide: ModalController, useValue: modals }],
+        providers: [{ provide: ModalController, useValue: modals }, modals.holder],
       });
       const fixture = TestBed.createComponent(Modal_cons_gab_1_1);
       for (const [name, value] of Object.entries(inputs))

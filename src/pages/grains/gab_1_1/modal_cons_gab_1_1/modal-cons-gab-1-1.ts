@@ -1,5 +1,5 @@
-import { Component, ElementRef, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, input } from '@angular/core';
+import { ownDialog } from '../../../../app/own-dialog';
 
 /** The multiple-choice instruction: a title and a text as plain text, and "OK". */
 @Component({
@@ -8,15 +8,13 @@ import { ModalController } from '@ionic/angular';
   styleUrl: './modal-cons-gab-1-1.scss',
 })
 export class Modal_cons_gab_1_1 {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly dialog = ownDialog();
 
   readonly cons_title = input('');
   readonly cons_text = input('');
 
-  /** Closes this dialog's own overlay without a result word. */
+  /** Closes this dialog without a result word. */
   onClickClose(): void {
-    const own = this.host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
-    void (own ? own.dismiss() : this.modalCtrl.dismiss());
+    void this.dialog.close();
   }
 }

@@ -5,7 +5,9 @@ import { Modal_consigne } from './modal-consigne';
 
 function open(type: string) {
   const modals = new FakeModalController();
-  TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: ModalController, useValue: modals }, modals.holder],
+  });
   const fixture = TestBed.createComponent(Modal_consigne);
   fixture.componentRef.setInput('type', type);
   fixture.componentRef.setInput('title', 'Consigne');

@@ -1,5 +1,5 @@
-import { Component, ElementRef, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { Component, input } from '@angular/core';
+import { ownDialog } from '../../../../app/own-dialog';
 import { SafeHtmlPipe } from '../../../../pipes/safe-html/safe-html.pipe';
 
 /** The sound quiz's instruction: a title, an HTML text and "Suivant". */
@@ -10,17 +10,15 @@ import { SafeHtmlPipe } from '../../../../pipes/safe-html/safe-html.pipe';
   styleUrl: './modal-consigne.scss',
 })
 export class Modal_consigne {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly dialog = ownDialog();
 
   /** "begin" or "help": both look the same. */
   readonly type = input('');
   readonly title = input('');
   readonly text = input('');
 
-  /** Closes this dialog's own overlay without a result word. */
+  /** Closes this dialog without a result word. */
   onClickButton(): void {
-    const own = this.host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
-    void (own ? own.dismiss() : this.modalCtrl.dismiss());
+    void this.dialog.close();
   }
 }
