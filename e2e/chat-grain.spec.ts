@@ -17,6 +17,18 @@ async function distanceToBottom(page: Page): Promise<number> {
     });
 }
 
+/** Whether the list reaches its bottom while the page's clock runs (its scroll is animated). */
+async function followsNewest(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return distanceToBottom(page);
+    })
+    .toBeLessThanOrEqual(30);
+  // The rest of the list's own scroll animation.
+  await page.clock.runFor(400);
+}
+
 /** Runs the page's clock in small steps until the list shows `count` bubbles, noting what was seen. */
 async function runUntilBubbles(page: Page, count: number, seen: string[]): Promise<void> {
   for (let step = 0; step < 40 && (await bubbles(page).count()) < count; step++) {
@@ -30,10 +42,20 @@ async function runUntilBubbles(page: Page, count: number, seen: string[]): Promi
 test('a chat grain: paced messages with typing dots, the list follows unless read back, Continuer after the last one, recorded as won; its PDF opens', async ({
   page,
 }) => {
+  // The page's time moves only when the journey runs it.
   await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await page.goto('/?grain=3001');
-  await expect(chat(page).locator('.title-chat')).toHaveText('Samia, monitrice');
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const title = chat(page).locator('.title-chat');
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(50);
+        return title.textContent();
+      },
+      { intervals: [50] },
+    )
+    .toContain('Samia, monitrice');
 
   const seen: string[] = [];
   await runUntilBubbles(page, 1, seen);
@@ -52,8 +74,7 @@ test('a chat grain: paced messages with typing dots, the list follows unless rea
     '4 bubbles, 0 typing',
   ]);
   await expect(bubbles(page).nth(1)).toContainText('je ne sais jamais où me placer');
-  await page.clock.runFor(1000);
-  expect(await distanceToBottom(page)).toBeLessThanOrEqual(30);
+  await followsNewest(page);
   await page.screenshot({ path: 'reports/screens/chat-following.png' });
 
   // Reading back stops the conversation until the reader comes back to the bottom.
@@ -71,7 +92,7 @@ test('a chat grain: paced messages with typing dots, the list follows unless rea
   await expect(continuer(page)).toBeDisabled();
   await page.clock.runFor(300);
   await expect(continuer(page)).toBeEnabled();
-  expect(await distanceToBottom(page)).toBeLessThanOrEqual(30);
+  await followsNewest(page);
   await page.screenshot({ path: 'reports/screens/chat-complete.png' });
 
   // The PDF bubble opens the document by its address in a new window.

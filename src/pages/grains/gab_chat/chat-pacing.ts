@@ -26,13 +26,22 @@ export function typingTime(message: ChatMessage | undefined): number {
   return BASE_TYPING_MS + TYPING_MS_PER_CHARACTER * first.value.length;
 }
 
-/** Whether the visible part of the list is within the follow distance of its bottom. */
-export function readerIsAtBottom(
+/** What a scroll of the message list says about the reader. */
+export type ReaderMove = 'reads back' | 'at bottom' | 'elsewhere';
+
+/**
+ * The reader is at the bottom while the visible part ends within the follow distance of the
+ * content's end; away from it, only a move up is reading back (the list's own scroll to its newest
+ * message only goes down, and a picture that grows the list moves nothing).
+ */
+export function readerMove(
+  previousTop: number,
   scrollHeight: number,
   scrollTop: number,
   clientHeight: number,
-): boolean {
-  return scrollHeight - scrollTop - clientHeight <= FOLLOW_DISTANCE_PX;
+): ReaderMove {
+  if (scrollHeight - scrollTop - clientHeight <= FOLLOW_DISTANCE_PX) return 'at bottom';
+  return scrollTop < previousTop ? 'reads back' : 'elsewhere';
 }
 
 /**

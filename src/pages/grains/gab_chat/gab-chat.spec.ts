@@ -5,7 +5,7 @@ import { Medias } from '../../../services/medias';
 import { grain, playChapter } from '../../../testing/exercise-fixture';
 import type { Choice_payload } from '../gab-template';
 import { Gab_chat } from './gab-chat';
-import { readerIsAtBottom, typingTime } from './chat-pacing';
+import { readerMove, typingTime } from './chat-pacing';
 
 const text = (value: string) => ({ type: 'text', value });
 const line = (position: string, ...items: unknown[]) => ({
@@ -49,15 +49,14 @@ describe('chat pacing rules', () => {
   });
 
   it.each([
-    [1000, 670, 300, true],
-    [1000, 669, 300, false],
-    [200, 0, 600, true],
-  ])(
-    'content %i px scrolled to %i px in a %i px view: at the bottom %s',
-    (height, top, view, atBottom) => {
-      expect(readerIsAtBottom(height, top, view)).toBe(atBottom);
-    },
-  );
+    ['exactly 30 px from the bottom', 0, [1000, 670, 300], 'at bottom'],
+    ['content shorter than the view', 0, [200, 0, 600], 'at bottom'],
+    ['31 px away after a move up', 700, [1000, 669, 300], 'reads back'],
+    ['away after the list grew under a still reader', 669, [1400, 669, 300], 'elsewhere'],
+    ['away while scrolling down towards the newest', 200, [1000, 400, 300], 'elsewhere'],
+  ] as const)('a scroll %s: %s', (_name, previousTop, [height, top, view], move) => {
+    expect(readerMove(previousTop, height, top, view)).toBe(move);
+  });
 });
 
 describe('Gab_chat', () => {
@@ -112,11 +111,28 @@ describe('Gab_chat', () => {
     expect(scrolls).toHaveBeenCalledTimes(3);
   });
 
+  it('a picture that loads after its bubble shows makes the list follow again, unless the reader reads back', () => {
+    const { gab, advance, scrolls, render } = setup({
+      mess: [line('left', { type: 'image', value: 'schema.jpg' })],
+    });
+    advance(1200 + 1000 + 100);
+    const picture = render().querySelector('.chat_bubble img')!;
+    expect(picture.getAttribute('src')).toMatch(/img\/schema\.jpg$/);
+    scrolls.mockClear();
+    picture.dispatchEvent(new Event('load'));
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    gab.applyScrollRule(2000, 1400, 600);
+    gab.applyScrollRule(2000, 0, 600);
+    picture.dispatchEvent(new Event('load'));
+    expect(scrolls).toHaveBeenCalledTimes(1);
+  });
+
   it('reading back stops the next messages until the reader returns within 30 px of the bottom', () => {
     const { gab, shown, advance } = setup({
       mess: [line('left', text('a')), line('left', text('b')), line('left', text('c'))],
     });
     advance(1200 + 1010 + 300);
+    gab.applyScrollRule(2000, 1400, 600);
     gab.applyScrollRule(2000, 500, 600);
     advance(5000);
     expect(shown()).toEqual(['left']);
@@ -132,6 +148,7 @@ describe('Gab_chat', () => {
       mess: [line('left', text('a')), line('left', text('b'))],
     });
     advance(1200);
+    gab.applyScrollRule(2000, 1400, 600);
     gab.applyScrollRule(2000, 0, 600);
     advance(1010 + 60);
     expect(shown()).toEqual(['left']);

@@ -1,4 +1,14 @@
-import { Component, OnDestroy, inject, input, output, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnDestroy,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular';
 import { Arbo } from '../../../services/arbo';
 import { Events } from '../../../services/events';
@@ -9,7 +19,7 @@ import { TimerBag, TimerHandle } from '../../../services/timer-bag';
 import { cursorGrain } from '../../../services/tree-cursor';
 import { MediaItemList } from '../../shared/media-items/media-item-list';
 import type { Choice_payload, GabTemplate } from '../gab-template';
-import { ChatMessage, readMessages, readerIsAtBottom, typingTime } from './chat-pacing';
+import { ChatMessage, readMessages, readerMove, typingTime } from './chat-pacing';
 
 /** The wait of each pacing step before the next message's typing dots show. */
 const STEP_WAIT_MS = 1200;
@@ -17,6 +27,7 @@ const SCROLL_DELAY_MS = 50;
 const SCROLL_MS = 300;
 const PUBLISH_DELAY_MS = 300;
 const MESSAGE_SHOWN = 'messageIsDisplay';
+const MEDIA_LOADED = ['load', 'loadedmetadata'];
 
 /** A message of the conversation in the list: its typing dots until `messVisible`, then its content. */
 export interface ShownMessage {
@@ -61,8 +72,19 @@ export class Gab_chat implements GabTemplate, OnDestroy {
   /** The pending wait of a pacing step, the only timer that a new step or `clearGab` cancels. */
   private timer?: TimerHandle;
   private readonly subscription = () => this.obsChatInterval();
-  /** The list is being scrolled by the template itself: its scroll notices are not the reader's. */
-  private scrollingToBottom = false;
+  /** Where the list was scrolled to at its last scroll notice. */
+  private lastScrollTop = 0;
+  /** A picture or a video of a bubble that finishes loading makes the list taller: it follows again. */
+  private readonly onMediaLoaded = () => this.followNewest();
+
+  constructor() {
+    const view = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    // Loading notices do not bubble: they are caught on their way down.
+    for (const name of MEDIA_LOADED) view.addEventListener(name, this.onMediaLoaded, true);
+    inject(DestroyRef).onDestroy(() => {
+      for (const name of MEDIA_LOADED) view.removeEventListener(name, this.onMediaLoaded, true);
+    });
+  }
 
   initGabGrain(numGrain: number): void {
     const exo = parseExoData(cursorGrain(this.arbo, numGrain)?.exo_data);
@@ -77,6 +99,7 @@ export class Gab_chat implements GabTemplate, OnDestroy {
     this.messageNumber = 0;
     this.messageIsInProgress = false;
     this.pageIsLeft = false;
+    this.lastScrollTop = 0;
     if (this.mess.length === 0) {
       // Nothing to pace: the learner can go on at once.
       this.endIsEnabled.set(true);
@@ -137,26 +160,22 @@ export class Gab_chat implements GabTemplate, OnDestroy {
   async scrollToBottom(): Promise<void> {
     const content = this.content();
     if (!content) return;
-    this.scrollingToBottom = true;
-    try {
-      await content.scrollToBottom(SCROLL_MS);
-    } finally {
-      this.scrollingToBottom = false;
-    }
+    await content.scrollToBottom(SCROLL_MS);
   }
 
   /** The reader scrolled: reading back stops the following, coming back to the bottom resumes it. */
   async onScroll(): Promise<void> {
-    if (this.scrollingToBottom) return;
     const element = await this.content()?.getScrollElement();
     if (!element) return;
     this.applyScrollRule(element.scrollHeight, element.scrollTop, element.clientHeight);
   }
 
   applyScrollRule(scrollHeight: number, scrollTop: number, clientHeight: number): void {
-    if (!readerIsAtBottom(scrollHeight, scrollTop, clientHeight)) {
+    const move = readerMove(this.lastScrollTop, scrollHeight, scrollTop, clientHeight);
+    this.lastScrollTop = scrollTop;
+    if (move === 'reads back') {
       this.automaticMessagesScrollingIsActiv = false;
-    } else if (!this.automaticMessagesScrollingIsActiv) {
+    } else if (move === 'at bottom' && !this.automaticMessagesScrollingIsActiv) {
       this.automaticMessagesScrollingIsActiv = true;
       this.displayMessage();
     }
