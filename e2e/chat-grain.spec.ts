@@ -32,7 +32,8 @@ async function followsNewest(page: Page): Promise<void> {
 /** Runs the page's clock in small steps until the list shows `count` bubbles, noting what was seen. */
 async function runUntilBubbles(page: Page, count: number, seen: string[]): Promise<void> {
   for (let step = 0; step < 40 && (await bubbles(page).count()) < count; step++) {
-    await page.clock.runFor(250);
+    // Dots show at least 1000 ms and the next ones come 1500 ms after a reveal: no state is missed.
+    await page.clock.runFor(500);
     const state = `${await bubbles(page).count()} bubbles, ${await dots(page).count()} typing`;
     if (seen.at(-1) !== state) seen.push(state);
   }
@@ -74,6 +75,16 @@ test('a chat grain: paced messages with typing dots, the list follows unless rea
     '4 bubbles, 0 typing',
   ]);
   await expect(bubbles(page).nth(1)).toContainText('je ne sais jamais où me placer');
+  // Pictures and videos that load late grow the list, which follows them.
+  await expect
+    .poll(() =>
+      chat(page).evaluate(
+        (view) =>
+          [...view.querySelectorAll('img')].every((img) => img.complete) &&
+          [...view.querySelectorAll('video')].every((video) => video.readyState >= 1),
+      ),
+    )
+    .toBe(true);
   await followsNewest(page);
   await page.screenshot({ path: 'reports/screens/chat-following.png' });
 
