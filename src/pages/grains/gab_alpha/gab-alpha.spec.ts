@@ -77,7 +77,7 @@ function setup(exo: unknown, { native = false, grains = 2, random = 0.999999 } =
         useValue: {
           create: async (options: AlertOptions) => (
             alerts.push(options),
-            { present: async () => undefined }
+            { present: async () => undefined, dismiss: async () => true }
           ),
         },
       },
@@ -152,6 +152,7 @@ describe('Gab_alpha', () => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
+    document.body.innerHTML = '';
   });
 
   it('plays the model sound 1000 ms after the start and shows the propositions 1000 ms later; a tap before does nothing', async () => {

@@ -8,10 +8,8 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { Snd_media } from '../../../app/models/snd-media';
-import { Navigation } from '../../../app/navigation';
 import { ScreenOpener } from '../../../app/screen-opener';
 import { DeviceMediaPlayer } from '../../../platform/device-media-player';
 import { NetworkInfo } from '../../../platform/network-info';
@@ -34,6 +32,7 @@ import {
   slotIsShown,
 } from '../gab_1/propositions';
 import type { Choice_payload, GabTemplate, IntroFeedbackRequest } from '../gab-template';
+import { OfflineAlert } from '../offline-alert';
 import { SoundQuizModel, loosely, modelSoundIsOverdue, readModel } from './sound-quiz-rules';
 
 const PLACE_VIDEO_MS = 200;
@@ -78,9 +77,8 @@ export class Gab_alpha implements GabTemplate, OnDestroy {
   private readonly platform = inject(PlatformInfo);
   private readonly player = inject(DeviceMediaPlayer);
   private readonly network = inject(NetworkInfo);
-  private readonly alerts = inject(AlertController);
+  private readonly offlineAlert = inject(OfflineAlert);
   private readonly opener = inject(ScreenOpener);
-  private readonly navigation = inject(Navigation);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly timers = new TimerBag();
   /** The model video; its holder follows the full-screen rule while it holds the element. */
@@ -117,8 +115,6 @@ export class Gab_alpha implements GabTemplate, OnDestroy {
 
   /** A right proposition's sound whose end the grain waits for. */
   private goodRepSound?: Snd_media;
-  /** The offline alert has been shown: the page is being left through it, once. */
-  private offlineAlertShown = false;
   private destroyed = false;
   private grainStart = 0;
 
@@ -367,24 +363,9 @@ export class Gab_alpha implements GabTemplate, OnDestroy {
     return (await this.network.connectionType()) !== 'none';
   }
 
-  /** Offline: one alert, whose "OK" leaves the grain player once. */
-  private async showOfflineAlert(): Promise<void> {
-    if (this.offlineAlertShown || this.destroyed) return;
-    this.offlineAlertShown = true;
-    const alert = await this.alerts.create({
-      header: 'Attention !',
-      message: 'Problème réseau.',
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: 'OK',
-          handler: () => {
-            if (!this.destroyed) void this.navigation.pop();
-          },
-        },
-      ],
-    });
-    await alert.present();
+  /** Offline: one alert for the whole grain player, whose "OK" leaves it once. */
+  private showOfflineAlert(): Promise<void> {
+    return this.offlineAlert.show('Attention !', 'Problème réseau.', 'OK');
   }
 
   isDimmed(slotNumber: number): boolean {
