@@ -89,6 +89,7 @@ test('a sound quiz: intro slides, the model sound, two right answers after a wro
   const instruction = page.locator('modal-consigne');
   await expect(instruction).toContainText('Touchez le bouton pour écouter');
   await expect(quiz(page).locator('.model_text')).toHaveText('Ce son annonce…');
+  await expect(instruction.locator('.consigne_panel')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'reports/screens/sound-quiz-instruction.png' });
   await instruction.getByRole('button', { name: 'Suivant' }).click();
   await expect(instruction).toHaveCount(0);
