@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
+import { chatGrain as chat, endOfDayDialog, grainPlayer } from './support/screens';
+import { storedJson } from './support/storage';
 
-const chat = (page: Page) => page.locator('gab_chat');
 const bubbles = (page: Page) => chat(page).locator('.chat_bubble');
 const dots = (page: Page) => chat(page).locator('.chat-message-typing');
 const continuer = (page: Page) => chat(page).getByRole('button', { name: 'Continuer' });
@@ -117,8 +118,9 @@ test('a chat grain: paced messages with typing dots, the list follows unless rea
 
   await page.clock.resume();
   await continuer(page).click();
-  await page.locator('corvanta-modalend').getByRole('button', { name: 'Continuer' }).click();
-  await expect(page.locator('corvanta-grains')).toHaveCount(0);
-  const completed = await page.evaluate(() => JSON.parse(localStorage.getItem('aCompleted')!));
-  expect(completed).toEqual([expect.objectContaining({ id: '3001', response: 1, choice: -1 })]);
+  await endOfDayDialog(page).getByRole('button', { name: 'Continuer' }).click();
+  await expect(grainPlayer(page)).toHaveCount(0);
+  expect(await storedJson(page, 'aCompleted', [])).toEqual([
+    expect.objectContaining({ id: '3001', response: 1, choice: -1 }),
+  ]);
 });

@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
+import { slideDeck as deck, soundQuiz as quiz, soundQuizInstruction } from './support/screens';
+import { storedJson } from './support/storage';
 
-const deck = (page: Page) => page.locator('intro_feedback');
-const quiz = (page: Page) => page.locator('gab_alpha');
 const slot = (page: Page, text: string) =>
   quiz(page).locator('.corvanta_proposition', { hasText: text });
 
@@ -77,16 +77,13 @@ test('a sound quiz: intro slides, the model sound, two right answers after a wro
     .evaluate((video: HTMLVideoElement) => video.play());
   await expect(next).toBeEnabled({ timeout: 10_000 });
   await page.screenshot({ path: 'reports/screens/sound-quiz-feedback.png' });
-  const completed: { id: number; response: number; choice: unknown }[] = await page.evaluate(() =>
-    JSON.parse(localStorage.getItem('aCompleted')!),
-  );
-  expect(completed).toEqual([
+  expect(await storedJson(page, 'aCompleted', [])).toEqual([
     expect.objectContaining({ id: 5001, response: 0, choice: ['2', '1', '3'] }),
   ]);
   await next.click();
 
   // The next grain opens with its instruction.
-  const instruction = page.locator('modal-consigne');
+  const instruction = soundQuizInstruction(page);
   await expect(instruction).toContainText('Touchez le bouton pour écouter');
   await expect(quiz(page).locator('.model_text')).toHaveText('Ce son annonce…');
   await expect(instruction.locator('.consigne_panel')).toHaveCSS('opacity', '1');

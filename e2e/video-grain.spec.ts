@@ -1,10 +1,16 @@
 import { Page, expect, test } from '@playwright/test';
-import { card, grainIdsByPath, startWithProgress, swipeToCard } from './support/course-progress';
+import { grainIdsByPath, startWithProgress, swipeToCard } from './support/course-progress';
+import {
+  card,
+  chapterList as chapters,
+  endOfDayDialog,
+  networkAlert,
+  videoGrain,
+} from './support/screens';
+import { storedJson } from './support/storage';
 
-const chapters = (page: Page) => page.locator('corvanta-chapters');
-const video = (page: Page) => page.locator('gab_video #video_content video');
-const heading = (page: Page) => page.locator('gab_video .model_text_title');
-const networkAlert = (page: Page) => page.locator('ion-alert', { hasText: 'Vorn Sorvines' });
+const video = (page: Page) => videoGrain(page).locator('#video_content video');
+const heading = (page: Page) => videoGrain(page).locator('.model_text_title');
 
 /** The shared video's playing time, once it is in the grain's holder. */
 const playingTime = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.currentTime);
@@ -25,7 +31,7 @@ test('video grains play to their end and move on by themselves; offline at the s
   await chapters(page).getByText('Vidéo : le giratoire').click();
 
   await expect(heading(page)).toHaveText('Entrer dans un giratoire');
-  await expect(page.locator('gab_video .model_text_summary')).toHaveText(
+  await expect(videoGrain(page).locator('.model_text_summary')).toHaveText(
     'Ralentir, regarder à gauche, céder le passage.',
   );
   await expect(video(page)).toHaveAttribute('src', /videos\/entree_giratoire\.mp4$/);
@@ -35,11 +41,9 @@ test('video grains play to their end and move on by themselves; offline at the s
   await expect(heading(page)).toHaveText('Sortir d’un giratoire', { timeout: 10_000 });
   await expect(video(page)).toHaveAttribute('src', /videos\/sortie_giratoire\.mp4$/);
   await expect.poll(() => playingTime(page)).toBeGreaterThan(0.5);
-  const endOfDay = page.locator('corvanta-modalend');
+  const endOfDay = endOfDayDialog(page);
   await expect(endOfDay).toBeVisible({ timeout: 10_000 });
-  const completed: { id: string; response: number }[] = await page.evaluate(() =>
-    JSON.parse(localStorage.getItem('aCompleted')!),
-  );
+  const completed = await storedJson<{ id: string }[]>(page, 'aCompleted', []);
   expect(completed.filter((r) => ['3002', '3003'].includes(r.id))).toEqual([
     expect.objectContaining({ id: '3002', response: 1, choice: -1 }),
     expect.objectContaining({ id: '3003', response: 1, choice: -1 }),

@@ -155,7 +155,7 @@ export class Gab_alpha implements GabTemplate, OnDestroy {
   private initProps(exo: ExoRecord): void {
     const prop = recordAt(exo, 'prop');
     this.totalGoodRep = countGoodAnswers(prop);
-    this.aPropExoMixed = shuffleInPlace(readPropositions(prop, ['dispo']), () =>
+    this.aPropExoMixed = shuffleInPlace(readPropositions(prop, ['dispo'], 'untrimmed'), () =>
       this.random.next(),
     );
     this.countProp.set(this.aPropExoMixed.length);

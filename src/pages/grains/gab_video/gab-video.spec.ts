@@ -12,10 +12,11 @@ import { fakePlatformInfo } from '../../../testing/fake-platform-info';
 import { TEST_SETTINGS } from '../../../testing/test-settings';
 import { Gab_video } from './gab-video';
 
-type Button = { text: string; handler: () => void };
+type Button = { text: string; role: string };
 
 function setup(vid: unknown = 'entree.mp4') {
   const alerts: AlertOptions[] = [];
+  const answers: ((role: string) => void)[] = [];
   const network = { type: 'wifi', connectionType: async () => network.type };
   const navigation = { pop: vi.fn(async () => true) };
   TestBed.configureTestingModule({
@@ -27,10 +28,13 @@ function setup(vid: unknown = 'entree.mp4') {
       {
         provide: AlertController,
         useValue: {
-          create: async (options: AlertOptions) => (
-            alerts.push(options),
-            { present: async () => undefined, dismiss: async () => true }
-          ),
+          create: async (options: AlertOptions) => {
+            const dismissed = new Promise<{ role?: string }>((resolve) =>
+              answers.push((role) => resolve({ role })),
+            );
+            alerts.push(options);
+            return { present: async () => undefined, onDidDismiss: () => dismissed };
+          },
         },
       },
     ],
@@ -48,8 +52,11 @@ function setup(vid: unknown = 'entree.mp4') {
   gab.onChoiceEvent.subscribe((c) => events.push(`choice ${c.nResponse} ${c.nChoice}`));
   gab.onNextEvent.subscribe(() => events.push('next'));
   const holder = () => fixture.nativeElement.querySelector('#video_content') as HTMLElement;
-  const press = (label: string) =>
-    (alerts.at(-1)!.buttons as Button[]).find((b) => b.text === label)!.handler();
+  /** Taps a button of the alert on screen, as the alert reports it. */
+  const press = async (label: string) => {
+    answers.at(-1)!((alerts.at(-1)!.buttons as Button[]).find((b) => b.text === label)!.role);
+    await vi.advanceTimersByTimeAsync(0);
+  };
   const start = async () => {
     gab.initGabGrain(0);
     await vi.advanceTimersByTimeAsync(0);
@@ -113,18 +120,18 @@ describe('Gab_video', () => {
     });
     await vi.advanceTimersByTimeAsync(1000);
     expect(holder().contains(video)).toBe(false);
-    press('Réessayer');
+    await press('Réessayer');
     await vi.advanceTimersByTimeAsync(0);
     expect(alerts).toHaveLength(2);
     network.type = 'wifi';
-    press('Réessayer');
+    await press('Réessayer');
     await vi.advanceTimersByTimeAsync(300);
     expect(holder().contains(video)).toBe(true);
     expect(gab.alertWanIsDisplay).toBe(false);
     network.type = 'none';
     gab.clearGab();
     await start();
-    press('Quitter');
+    await press('Quitter');
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 
@@ -138,7 +145,7 @@ describe('Gab_video', () => {
     expect(alerts.map((a) => (a.buttons as Button[]).map((b) => b.text))).toEqual([
       ['Quitter', 'Réessayer'],
     ]);
-    press('Réessayer');
+    await press('Réessayer');
     await vi.advanceTimersByTimeAsync(300);
     expect(video.src).toMatch(/entree\.mp4$/);
     video.dispatchEvent(new Event('ended'));

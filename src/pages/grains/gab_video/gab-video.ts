@@ -1,5 +1,4 @@
 import { Component, ElementRef, OnDestroy, inject, input, output, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { Vid_media } from '../../../app/models/vid-media';
 import { Navigation } from '../../../app/navigation';
@@ -8,12 +7,10 @@ import { OrientationLock } from '../../../platform/orientation-lock';
 import { Arbo } from '../../../services/arbo';
 import { ExoRecord, parseExoData, textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
+import { NetworkAlert } from '../../../services/network-alert';
 import { Param } from '../../../services/param';
 import { cursorGrain } from '../../../services/tree-cursor';
 import type { Choice_payload, GabTemplate } from '../gab-template';
-
-const NETWORK_ALERT_MESSAGE =
-  'Les données de l’application ne peuvent être chargées. Merci de vérifier votre connexion au réseau.';
 
 /**
  * The video grain: the video plays by itself in the shared video element, with its title and
@@ -30,7 +27,7 @@ export class Gab_video implements GabTemplate, OnDestroy {
   private readonly medias = inject(Medias);
   private readonly orientation = inject(OrientationLock);
   private readonly network = inject(NetworkInfo);
-  private readonly alerts = inject(AlertController);
+  private readonly networkAlert = inject(NetworkAlert);
   private readonly navigation = inject(Navigation);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly param = inject(Param);
@@ -47,7 +44,6 @@ export class Gab_video implements GabTemplate, OnDestroy {
   private playing?: Subscription;
   /** Counts the starts, so that a start overtaken by another (or by `clearGab`) goes no further. */
   private start = 0;
-  private alert?: HTMLIonAlertElement;
   private destroyed = false;
 
   readonly title = () => textOf(this.oExo()?.['title']);
@@ -105,29 +101,11 @@ export class Gab_video implements GabTemplate, OnDestroy {
   async alertWan(): Promise<void> {
     if (this.alertWanIsDisplay) return;
     this.alertWanIsDisplay = true;
-    this.alert = await this.alerts.create({
-      header: 'Vorn Sorvines',
-      message: NETWORK_ALERT_MESSAGE,
-      backdropDismiss: false,
-      buttons: [
-        {
-          text: 'Quitter',
-          handler: () => {
-            this.alertWanIsDisplay = false;
-            void this.navigation.pop();
-          },
-        },
-        {
-          text: 'Réessayer',
-          handler: () => {
-            this.alertWanIsDisplay = false;
-            this.initGabGrain(this.num_grain);
-          },
-        },
-      ],
-    });
+    const choice = await this.networkAlert.ask();
+    this.alertWanIsDisplay = false;
     if (this.destroyed) return;
-    await this.alert.present();
+    if (choice === 'quit') void this.navigation.pop();
+    else if (choice === 'retry') this.initGabGrain(this.num_grain);
   }
 
   /** Gives the shared video element back and drops the player. */
@@ -146,6 +124,5 @@ export class Gab_video implements GabTemplate, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.clearGab();
-    void this.alert?.dismiss();
   }
 }

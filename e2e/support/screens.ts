@@ -1,0 +1,40 @@
+import { Locator, Page } from '@playwright/test';
+
+/** The screens and dialogs of the app, found by their view tags. */
+export const aboutScreen = (page: Page): Locator => page.locator('corvanta-modalabout');
+export const homeScreen = (page: Page): Locator => page.locator('page-home');
+export const moduleList = (page: Page): Locator => page.locator('corvanta-modules');
+export const chapterList = (page: Page): Locator => page.locator('corvanta-chapters');
+/** Whichever course list the single-ghost shortcut leads to. */
+export const courseList = (page: Page): Locator =>
+  page.locator('corvanta-modules, corvanta-chapters');
+export const grainPlayer = (page: Page): Locator => page.locator('corvanta-grains');
+/** The start-up screen, the one below a grain player opened by the preview address. */
+export const initScreen = (page: Page): Locator => page.locator('page-initPage, page-initpage');
+
+export const advertDialog = (page: Page): Locator => page.locator('corvanta-modaladvertising');
+export const noticeDialog = (page: Page): Locator => page.locator('corvanta-modal-notif');
+export const earphoneDialog = (page: Page): Locator => page.locator('modal-earphone');
+export const surveyDialog = (page: Page): Locator => page.locator('modal-survey');
+export const introDialog = (page: Page): Locator => page.locator('corvanta-modalintro');
+export const unlockDialog = (page: Page): Locator => page.locator('modal-deblocking');
+export const satisfactionDialog = (page: Page): Locator => page.locator('modal-satisfaction');
+export const leaveConfirmation = (page: Page): Locator => page.locator('modal-confirmation_exit');
+export const endOfDayDialog = (page: Page): Locator => page.locator('corvanta-modalend');
+export const contentCard = (page: Page): Locator => page.locator('page-modal-gab-card');
+
+/** The path card at this index of the home screen. */
+export const card = (page: Page, index: number): Locator =>
+  homeScreen(page).locator('corvanta-parcours').nth(index);
+
+/** The exercise templates of the grain player and the dialogs they open. */
+export const chatGrain = (page: Page): Locator => page.locator('gab_chat');
+export const videoGrain = (page: Page): Locator => page.locator('gab_video');
+export const soundQuiz = (page: Page): Locator => page.locator('gab_alpha');
+export const slideDeck = (page: Page): Locator => page.locator('intro_feedback');
+export const soundQuizInstruction = (page: Page): Locator => page.locator('modal-consigne');
+export const multipleChoiceInstruction = (page: Page): Locator =>
+  page.locator('corvanta-modalconsgab1_1');
+/** The alert that offers "Quitter" and "Réessayer" when content cannot be loaded. */
+export const networkAlert = (page: Page): Locator =>
+  page.locator('ion-alert', { hasText: 'Vorn Sorvines' });
