@@ -29,6 +29,8 @@ export function fakeMediaElement<T extends HTMLMediaElement>(element: T): T & { 
 
 /** The root view's home of the shared video element, with `vid_1` hidden in it, as the root template has it. */
 export function mountSharedVideoHome(): HTMLVideoElement & { loads: number } {
+  // A home left by an earlier test would hold the `vid_1` that the screens find first.
+  document.getElementById('main_video_content')?.remove();
   const home = document.createElement('div');
   home.id = 'main_video_content';
   const video = fakeMediaElement(document.createElement('video'));
