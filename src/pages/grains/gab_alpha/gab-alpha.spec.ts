@@ -316,6 +316,13 @@ describe('Gab_alpha', () => {
     expect(heard()).toEqual(['modele.mp3']);
   });
 
+  it('an intro flag other than 0 and 1 counts as no intro: the model sound still comes', async () => {
+    const { decks, heard, advance, start } = setup(soundQuiz({ intro: 2 }));
+    await start();
+    await advance(1000);
+    expect([decks, heard()]).toEqual([[], ['modele.mp3']]);
+  });
+
   it('an instruction without intro: the model sound 1000 ms after the dialog closes', async () => {
     const { modals, heard, advance, start } = setup(soundQuiz({ cons: '1' }));
     await start();
