@@ -53,6 +53,5 @@ describe('Navigation', () => {
         (fixture.nativeElement as HTMLElement).querySelector('test-level p')?.textContent,
       ).toBe('2'),
     );
-    // The first push loads the framework's page-stack code, which takes seconds on a busy machine.
-  }, 20_000);
+  });
 });

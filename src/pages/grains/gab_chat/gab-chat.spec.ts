@@ -62,6 +62,9 @@ describe('chat pacing rules', () => {
 describe('Gab_chat', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
+    // The framework's rendering queue waits for a frame asked for under the fake clock: run it, or
+    // every later test of this worker that renders the framework's elements would wait forever.
+    vi.runOnlyPendingTimers();
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
