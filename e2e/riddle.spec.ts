@@ -1,0 +1,150 @@
+import { Page, expect, test } from '@playwright/test';
+
+/** The letter riddle, opened on a grain of path 5 by the back-office preview address. */
+
+const riddle = (page: Page) => page.locator('gab_3');
+/** A tile of that letter that lies in the pool. */
+const tile = (page: Page, letter: string) =>
+  riddle(page)
+    .locator('.bloc_prop:not(.bloc_not_visible)')
+    .filter({ hasText: new RegExp(`^\\s*${letter}\\s*$`) })
+    .first();
+const slot = (page: Page, line: number, position: number) =>
+  riddle(page).locator('.line_rep').nth(line).locator('.bloc_rep').nth(position);
+const button = (page: Page, name: string) =>
+  riddle(page).getByRole('button', { name, exact: true });
+const tutorial = (page: Page) => page.locator('corvanta-modaltuto');
+const themeCard = (page: Page) => page.locator('corvanta-modaltheme');
+
+/** Taps the tiles of these letters, one after another. */
+async function type(page: Page, letters: string): Promise<void> {
+  for (const letter of letters) await tile(page, letter).click();
+}
+
+/** The answer lines as shown: "·" an empty slot, "_" a gap. */
+async function answerLines(page: Page): Promise<string[]> {
+  return riddle(page)
+    .locator('.line_rep')
+    .evaluateAll((lines) =>
+      lines.map((line) =>
+        [...line.querySelectorAll('.bloc_rep')]
+          .map((s) => s.textContent!.trim().replace('µ', '·').replace('§', '_'))
+          .join(''),
+      ),
+    );
+}
+
+async function storedResponse(page: Page, id: number): Promise<number | undefined> {
+  return page.evaluate(
+    (id) =>
+      (
+        JSON.parse(localStorage.getItem('aCompleted') ?? '[]') as { id: number; response: number }[]
+      ).find((r) => r.id === id)?.response,
+    id,
+  );
+}
+
+/** A learner who has already seen the riddle tutorial. */
+async function tutorialSeen(page: Page): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem('oInfo', JSON.stringify({ bfirstTimeGab3: false })),
+  );
+}
+
+async function openRiddle(page: Page, id: number): Promise<void> {
+  await page.goto(`/?grain=${id}`);
+  await expect(riddle(page).locator('.bloc_prop')).toHaveCount(30);
+}
+
+test('the first riddle ever: the tutorial, then tiles fill and empty slots; a wrong answer is refused, the right one with accents is accepted and the theme card leads on', async ({
+  page,
+}) => {
+  await openRiddle(page, 6001);
+  await expect(tutorial(page).getByRole('heading', { name: 'Tuto des énigmes' })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('oInfo')!).bfirstTimeGab3))
+    .toBe(false);
+  await tutorial(page).getByAltText('Fermer').click();
+  await expect(tutorial(page)).toHaveCount(0);
+
+  expect(await answerLines(page)).toEqual(['·····_··', '·······', '']);
+  const valider = button(page, 'Valider');
+  await expect(valider).toBeDisabled();
+  await type(page, 'CEDEZ');
+  expect(await answerLines(page)).toEqual(['CEDEZ_··', '·······', '']);
+  await slot(page, 0, 1).click();
+  expect(await answerLines(page)).toEqual(['C·DEZ_··', '·······', '']);
+  await type(page, 'É');
+  // A wrong full answer: the A and the E of the last word swapped.
+  await type(page, 'LEPASSEGA');
+  expect(await answerLines(page)).toEqual(['CÉDEZ_LE', 'PASSEGA', '']);
+  await valider.click();
+  await expect(riddle(page).locator('.rep_is_lost')).toHaveCount(14);
+  await page.screenshot({ path: 'reports/screens/riddle-wrong.png' });
+  expect(await storedResponse(page, 6001)).toBeUndefined();
+
+  await slot(page, 1, 4).click();
+  await slot(page, 1, 6).click();
+  await expect(riddle(page).locator('.rep_is_lost')).toHaveCount(0);
+  expect(await answerLines(page)).toEqual(['CÉDEZ_LE', 'PASS·G·', '']);
+  await type(page, 'AE');
+  await valider.click();
+  await expect(riddle(page).locator('.rep_is_win')).toHaveCount(14);
+  await expect.poll(() => storedResponse(page, 6001)).toBe(5);
+  await page.screenshot({ path: 'reports/screens/riddle-won.png' });
+
+  await button(page, 'Suivant').click();
+  await expect(themeCard(page).getByRole('heading', { name: 'Cédez le passage' })).toBeVisible();
+  await expect(themeCard(page).locator('img')).toHaveAttribute('src', /img\/carte_cedez\.jpg$/);
+  await page.waitForTimeout(600); // the card's opening animation
+  await page.screenshot({ path: 'reports/screens/riddle-theme-card.png' });
+  await themeCard(page).getByRole('button', { name: 'Quiz suivant' }).click();
+  await expect(themeCard(page)).toHaveCount(0);
+  await expect(riddle(page)).toContainText('mes pneus ne touchent plus le sol');
+  expect(await answerLines(page)).toEqual(['·’', '···········', '']);
+
+  await page.reload();
+  await expect(riddle(page).locator('.bloc_prop')).toHaveCount(30);
+  await expect(riddle(page)).toContainText('triangle');
+  await expect(tutorial(page)).toHaveCount(0);
+});
+
+test('an accented letter and a fixed apostrophe, and a three-line answer with its tiles sized from the laid-out zone', async ({
+  page,
+}) => {
+  await tutorialSeen(page);
+  await openRiddle(page, 6004);
+  expect(await answerLines(page)).toEqual(['·····_·’', '·····', '']);
+  await type(page, 'LIGNEDARRÊT');
+  await button(page, 'Valider').click();
+  await expect(riddle(page).locator('.rep_is_win')).toHaveCount(11);
+  await expect.poll(() => storedResponse(page, 6004)).toBe(5);
+
+  await openRiddle(page, 6005);
+  expect(await answerLines(page)).toEqual(['·····_·’', '·····_·’', '·······']);
+  const width = await tile(page, 'U').evaluate((t) => t.getBoundingClientRect().width);
+  expect(width).toBeGreaterThan(25);
+  await page.screenshot({ path: 'reports/screens/riddle-three-lines.png' });
+});
+
+test('the help bubble shows 15 seconds after a later riddle starts, unless a tile is tapped first', async ({
+  page,
+}) => {
+  await tutorialSeen(page);
+  await page.clock.install();
+  await openRiddle(page, 6002);
+  const bubble = riddle(page).locator('.info_indices');
+  await page.clock.fastForward(14000);
+  await expect(bubble).toHaveCount(0);
+  await page.clock.fastForward(1000);
+  await expect(bubble).toContainText("Besoin d'aide ?Consultez les indices par ici");
+  await expect(page.locator('#content_gab3')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'reports/screens/riddle-help-bubble.png' });
+  await bubble.getByAltText('Fermer').click();
+  await expect(bubble).toHaveCount(0);
+
+  await openRiddle(page, 6003);
+  await type(page, 'A');
+  await page.clock.fastForward(20000);
+  await expect(bubble).toHaveCount(0);
+});
