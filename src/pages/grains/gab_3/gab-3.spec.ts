@@ -541,19 +541,16 @@ describe('Gab_3', () => {
       expect(t.gab.bShowInfoIndices()).toBe(false);
     });
 
-    it('a hint text that is missing reaches the picker as the empty text', async () => {
-      const t = setup([riddle('Stop', { indices: { indice_2: 'deux' } })]);
+    it('hands the hint record to the picker as the riddle gives it, a missing hint included', async () => {
+      const indices = { indice_2: 'deux', indice_3: '' };
+      const t = setup([riddle('Stop', { indices })]);
       await t.start(0);
       await vi.advanceTimersByTimeAsync(250);
       await t.close();
       t.gab.onClickIndices();
       await t.settle();
       await t.close();
-      expect(t.modals.last()!.componentProps!['indices']).toEqual({
-        indice_1: '',
-        indice_2: 'deux',
-        indice_3: '',
-      });
+      expect(t.modals.last()!.componentProps!['indices']).toEqual(indices);
     });
   });
 });

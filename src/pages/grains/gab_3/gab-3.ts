@@ -14,7 +14,7 @@ import { IonButton, ModalController } from '@ionic/angular';
 import { CLASS_REGISTRY, loadRegistered } from '../../../app/registered-classes';
 import { Arbo } from '../../../services/arbo';
 import { DataStorage } from '../../../services/data-storage';
-import { parseExoData, textOf } from '../../../services/exo-data';
+import { ExoRecord, parseExoData, textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
 import { RandomSource } from '../../../services/random-source';
 import { TimerBag } from '../../../services/timer-bag';
@@ -34,7 +34,7 @@ import {
   returnTile,
   returnTiles,
 } from './riddle-board';
-import { RiddleHints, RiddleThemeCard, readRiddle } from './riddle-exo';
+import { RiddleThemeCard, readRiddle } from './riddle-exo';
 import { isRightAnswer } from './riddle-judge';
 import { countJokers, noJokers, starsWon } from './riddle-jokers';
 import { AnswerSlot, EMPTY_SLOT, GAP, isAcceptedLetter, layAnswer } from './riddle-layout';
@@ -113,7 +113,7 @@ export class Gab_3 implements GabTemplate, AfterViewInit, OnDestroy {
 
   sText = '';
   nLengthOfLine = 0;
-  aIndices: RiddleHints = { indice_1: '', indice_2: '', indice_3: '' };
+  aIndices: ExoRecord = {};
   theme: RiddleThemeCard = { title: '', txt: '', img: '' };
   module_title = '';
   parcoursKey = '';

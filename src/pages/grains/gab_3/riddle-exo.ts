@@ -1,11 +1,5 @@
 import { ExoRecord, recordAt, textOf } from '../../../services/exo-data';
 
-export interface RiddleHints {
-  indice_1: string;
-  indice_2: string;
-  indice_3: string;
-}
-
 export interface RiddleThemeCard {
   title: string;
   txt: string;
@@ -15,7 +9,8 @@ export interface RiddleThemeCard {
 /** A riddle's data, once every key of it has been found. */
 export interface RiddleData {
   enigme: string;
-  indices: RiddleHints;
+  /** `indice_1` to `indice_3`, handed to the joker picker as the riddle gives them. */
+  indices: ExoRecord;
   carte_theme: RiddleThemeCard;
   good_rep: string;
 }
@@ -31,12 +26,7 @@ export function readRiddle(exo: ExoRecord | undefined): RiddleData | undefined {
   }
   return {
     enigme: textOf(exo['enigme']),
-    // A missing hint text is the empty text: the picker still offers its button.
-    indices: {
-      indice_1: textOf(indices['indice_1']),
-      indice_2: textOf(indices['indice_2']),
-      indice_3: textOf(indices['indice_3']),
-    },
+    indices,
     carte_theme: {
       title: textOf(card['title']),
       txt: textOf(card['txt']),
