@@ -148,3 +148,37 @@ test('the help bubble shows 15 seconds after a later riddle starts, unless a til
   await page.clock.fastForward(20000);
   await expect(bubble).toHaveCount(0);
 });
+
+test('leaving the grain player, with a riddle unreadable or with its waits pending, shows nothing afterwards', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await tutorialSeen(page);
+  await page.clock.install();
+  // A draft riddle of the development tree whose answer is not written yet.
+  await page.goto('/?grain=9002');
+  await expect(riddle(page).locator('.zone_engm')).toHaveText(
+    'Cette énigme ne peut pas être affichée.',
+  );
+  await expect(riddle(page).locator('.bloc')).toHaveCount(0);
+  await expect(button(page, 'Valider')).toBeDisabled();
+  await riddle(page).getByRole('button', { name: 'Joker' }).click();
+  await page.screenshot({ path: 'reports/screens/riddle-unreadable.png' });
+  const leave = async () => {
+    await page.locator('corvanta-grains').getByRole('button', { name: 'Fermer' }).click();
+    await page.locator('modal-confirmation_exit').getByRole('button', { name: 'Quitter' }).click();
+    await expect(page.locator('corvanta-grains')).toHaveCount(0);
+  };
+  await leave();
+
+  // Found, then left before "Suivant" and with the help bubble's timer running.
+  await openRiddle(page, 6003);
+  await type(page, 'ANGLEMORT');
+  await button(page, 'Valider').click();
+  await leave();
+  await page.clock.fastForward(20000);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator('gab_3')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
