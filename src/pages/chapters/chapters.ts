@@ -4,8 +4,8 @@ import { Arbo } from '../../services/arbo';
 import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
 import { cursorPath, cursorSubModule } from '../../services/tree-cursor';
-import { CourseBoard } from '../course-board/course-board';
-import { CourseHeader } from '../course-header/course-header';
+import { CourseBoard } from '../shared/course-board/course-board';
+import { CourseHeader } from '../shared/course-header/course-header';
 import { CourseOpener } from '../course-opener';
 import { Chapter } from './chapter/chapter';
 

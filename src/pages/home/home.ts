@@ -16,7 +16,6 @@ import {
   IonTitle,
   IonToolbar,
   MenuController,
-  ModalController,
 } from '@ionic/angular';
 import { ScreenOpener } from '../../app/screen-opener';
 import { Splash } from '../../platform/splash';
@@ -24,8 +23,7 @@ import { Arbo } from '../../services/arbo';
 import { DataStorage } from '../../services/data-storage';
 import { Events } from '../../services/events';
 import { Param } from '../../services/param';
-import { Modal_deblocking } from '../modals/modal-deblocking/modal-deblocking';
-import { SlideView, SlideViewFactory } from '../slide-view';
+import { SlideView, SlideViewFactory } from '../shared/slide-view';
 import { UnlockDialog, dayUnlocking } from './day-unlocking';
 import { GaugeEntry } from './gauge-entry';
 import { Parcours } from './parcours/parcours';
@@ -74,7 +72,6 @@ export class HomePage implements OnDestroy {
   private readonly dataStorage = inject(DataStorage);
   private readonly events = inject(Events);
   private readonly splash = inject(Splash);
-  private readonly modalController = inject(ModalController);
   private readonly menuController = inject(MenuController);
   private readonly screens = inject(ScreenOpener);
   private readonly injector = inject(Injector);
@@ -153,15 +150,11 @@ export class HomePage implements OnDestroy {
     this.changeDataStorageInfoModalDeblocking(flags, dialogNumber, true);
     const dialog = UNLOCK_DIALOGS[dialogNumber];
     this.inTurn(async () => {
-      const modal = await this.modalController.create({
-        component: Modal_deblocking,
-        componentProps: dialog.props,
-        cssClass: 'cor-card-modal',
-      });
-      void modal
-        .onDidDismiss()
-        .then(() => this.slides?.slideTo(dialog.slideAfter(this.data_gauge().length)));
-      await modal.present();
+      const modal = await this.screens.openDialog('Modal_deblocking', dialog.props);
+      void modal?.result.then(() =>
+        this.slides?.slideTo(dialog.slideAfter(this.data_gauge().length)),
+      );
+      await modal?.shown;
     });
   }
 

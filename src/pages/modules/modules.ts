@@ -6,8 +6,8 @@ import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
 import { TimerBag } from '../../services/timer-bag';
 import { cursorPath } from '../../services/tree-cursor';
-import { CourseBoard } from '../course-board/course-board';
-import { CourseHeader } from '../course-header/course-header';
+import { CourseBoard } from '../shared/course-board/course-board';
+import { CourseHeader } from '../shared/course-header/course-header';
 import { CourseOpener } from '../course-opener';
 import { Module } from './module/module';
 
