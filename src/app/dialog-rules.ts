@@ -52,6 +52,7 @@ export const DIALOG_RULES: Readonly<Record<string, DialogRule>> = {
   Modal_ask_cours: { cssClass: 'cor-card-modal', back: 'stays' },
   Modal_tuto: { back: 'stays' },
   Modal_star_gain: { cssClass: 'cor-card-modal', back: 'stays' },
+  Modal_theme: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
   Modal_countdown_cr: { cssClass: 'cor-fullscreen-modal', back: { word: 'exit' } },
 };
 

@@ -10,14 +10,14 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton, ModalController } from '@ionic/angular';
-import { CLASS_REGISTRY, loadRegistered } from '../../../app/registered-classes';
+import { IonButton } from '@ionic/angular';
+import { DialogHandle, ScreenOpener } from '../../../app/screen-opener';
 import { Arbo } from '../../../services/arbo';
 import { DataStorage } from '../../../services/data-storage';
 import { ExoRecord, parseExoData, textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
 import { RandomSource } from '../../../services/random-source';
-import { TimerBag } from '../../../services/timer-bag';
+import { TimerBag, TimerHandle } from '../../../services/timer-bag';
 import {
   cursorGrain,
   cursorPath,
@@ -54,12 +54,6 @@ const INSTRUCTION = {
   cons_text: 'Trouver les réponses des énigmes suivantes en reconstituant les mots cachés.',
 };
 
-/** How each dialog of the riddle is presented. */
-const DIALOG_CLASS: Record<string, string> = {
-  Modal_tuto: 'cor-fullscreen-modal',
-  Modal_theme: 'cor-fullscreen-modal',
-};
-
 /** A dialog that closed while the riddle was still in play, with its result. */
 interface DialogOutcome {
   data?: unknown;
@@ -80,8 +74,7 @@ export class Gab_3 implements GabTemplate, AfterViewInit, OnDestroy {
   private readonly dataStorage = inject(DataStorage);
   private readonly medias = inject(Medias);
   private readonly random = inject(RandomSource);
-  private readonly modalCtrl = inject(ModalController);
-  private readonly registry = inject(CLASS_REGISTRY);
+  private readonly screens = inject(ScreenOpener);
   private readonly timers = new TimerBag();
   private readonly zoneEngm = viewChild.required<ElementRef<HTMLElement>>('zoneEngm');
   private readonly zoneRep = viewChild.required<ElementRef<HTMLElement>>('zoneRep');
@@ -126,11 +119,11 @@ export class Gab_3 implements GabTemplate, AfterViewInit, OnDestroy {
   /** Counts the riddles started; a step that was waiting for an earlier riddle then does nothing. */
   private run = 0;
   private destroyed = false;
-  private indicesTimeout?: ReturnType<typeof setTimeout>;
+  private indicesTimeout?: TimerHandle;
   private revealing = false;
   private jokerDialogOpen = false;
   private ending = false;
-  private openDialogElement?: HTMLIonModalElement;
+  private openDialogHandle?: DialogHandle<unknown>;
   private resizeObserver?: ResizeObserver;
 
   ngAfterViewInit(): void {
@@ -295,14 +288,11 @@ export class Gab_3 implements GabTemplate, AfterViewInit, OnDestroy {
   /** Shows the help bubble 15 seconds from now, unless a tile or the joker button is tapped first. */
   razTimmerIndice(): void {
     this.cancelHelpTimer();
-    this.indicesTimeout = setTimeout(() => {
-      this.indicesTimeout = undefined;
-      this.bShowInfoIndices.set(true);
-    }, HELP_BUBBLE_MS);
+    this.indicesTimeout = this.timers.after(HELP_BUBBLE_MS, () => this.bShowInfoIndices.set(true));
   }
 
   private cancelHelpTimer(): void {
-    if (this.indicesTimeout !== undefined) clearTimeout(this.indicesTimeout);
+    this.indicesTimeout?.cancel();
     this.indicesTimeout = undefined;
   }
 
@@ -391,9 +381,8 @@ export class Gab_3 implements GabTemplate, AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.timers.clearAll();
-    this.cancelHelpTimer();
     this.resizeObserver?.disconnect();
-    void this.openDialogElement?.dismiss();
+    void this.openDialogHandle?.close();
   }
 
   // ---- Look of slots and tiles -------------------------------------------------------------------------
@@ -425,28 +414,21 @@ export class Gab_3 implements GabTemplate, AfterViewInit, OnDestroy {
    */
   private async openDialog(
     name: string,
-    componentProps: Record<string, unknown>,
+    props: Record<string, unknown>,
   ): Promise<DialogOutcome | undefined> {
     const run = this.run;
     const stale = () => this.destroyed || run !== this.run;
     try {
-      const component = await loadRegistered(this.registry, name);
-      if (stale()) return undefined;
-      if (!component) {
-        console.warn('riddle: no dialog registered as', name);
-        return {};
+      const dialog = await this.screens.openDialog<unknown>(name, props);
+      if (stale()) {
+        void dialog?.close();
+        return undefined;
       }
-      const dialog = await this.modalCtrl.create({
-        component,
-        componentProps,
-        cssClass: DIALOG_CLASS[name] ?? 'cor-popup-modal',
-        backdropDismiss: false,
-      });
-      if (stale()) return undefined;
-      this.openDialogElement = dialog;
-      await dialog.present();
-      const { data } = await dialog.onDidDismiss();
-      if (this.openDialogElement === dialog) this.openDialogElement = undefined;
+      if (!dialog) return {};
+      this.openDialogHandle = dialog;
+      await dialog.shown;
+      const data = await dialog.result;
+      if (this.openDialogHandle === dialog) this.openDialogHandle = undefined;
       return stale() ? undefined : { data };
     } catch (error) {
       console.error('riddle: the dialog', name, 'could not be shown', error);

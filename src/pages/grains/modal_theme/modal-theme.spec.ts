@@ -6,10 +6,10 @@ import { Modal_theme } from './modal-theme';
 
 function open(props: Record<string, unknown>) {
   const modals = new FakeModalController();
-  const dismiss = vi.spyOn(modals, 'dismiss');
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: modals },
+      modals.holder,
       {
         provide: PlatformInfo,
         useValue: {
@@ -27,7 +27,7 @@ function open(props: Record<string, unknown>) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const buttons = () => [...el.querySelectorAll('ion-button')].map((b) => b.textContent!.trim());
-  return { el, buttons, dismiss };
+  return { el, buttons, modals };
 }
 
 const card = {
@@ -77,8 +77,8 @@ describe('Modal_theme', () => {
   });
 
   it('either button closes it without a result word', () => {
-    const { el, dismiss } = open({ ...card, endThemeIsVisible: true, nextThemeIsVisible: true });
+    const { el, modals } = open({ ...card, endThemeIsVisible: true, nextThemeIsVisible: true });
     el.querySelectorAll<HTMLElement>('ion-button').forEach((button) => button.click());
-    expect(dismiss.mock.calls).toEqual([[], []]);
+    expect(modals.dismissedWith).toEqual([undefined, undefined]);
   });
 });

@@ -1,12 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ownDialog } from '../../../app/own-dialog';
 import { Medias } from '../../../services/medias';
 
 /** The path key whose next button reads "Quiz suivant". */
@@ -20,7 +14,7 @@ const QUIZ_PATH_KEY = 'vek';
   styleUrl: './modal-theme.scss',
 })
 export class Modal_theme {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly medias = inject(Medias);
 
   /** Accepted from the opener; not shown. */
@@ -38,6 +32,6 @@ export class Modal_theme {
   );
 
   onClickClose(): void {
-    void this.modalCtrl.dismiss();
+    void this.dialog.close();
   }
 }
