@@ -39,7 +39,7 @@ import { isRightAnswer } from './riddle-judge';
 import { countJokers, noJokers, starsWon } from './riddle-jokers';
 import { AnswerSlot, EMPTY_SLOT, GAP, isAcceptedLetter, layAnswer } from './riddle-layout';
 import { LetterTile, buildPool } from './riddle-pool';
-import { RiddleSizes, riddleSizes } from './riddle-sizes';
+import { RiddleSizes, blocStyle, riddleSizes } from './riddle-sizes';
 
 const FADE_MS = 300;
 const INSTRUCTION_DELAY_MS = 250;
@@ -100,6 +100,8 @@ export class Gab_3 implements GabTemplate, AfterViewInit, OnDestroy {
   readonly innerOpacity = signal(0);
   readonly sizes = signal<RiddleSizes | undefined>(undefined);
 
+  readonly tileStyle = computed(() => blocStyle(this.sizes()?.bloc));
+  readonly slotStyle = computed(() => blocStyle(this.sizes()?.rep));
   readonly validIsEnabled = computed(
     () => this.playable() && this.board().nbGoodRep >= this.aAllGoodRep().length,
   );

@@ -66,3 +66,18 @@ export function riddleSizes(widths: ZoneWidths, nLengthOfLine: number): RiddleSi
     zonesMarginTop: tall ? 100 : 0,
   };
 }
+
+/** The inline style of a tile or slot; none until the zones have been laid out. */
+export function blocStyle(size: BlocSize | undefined): Record<string, string> {
+  if (!size) return {};
+  const px = (value: number) => `${value}px`;
+  return {
+    'font-size': px(size.fontSize),
+    width: px(size.width),
+    height: px(size.height),
+    'line-height': px(size.lineHeight),
+    'margin-left': px(size.marginLeft),
+    'margin-right': px(size.marginRight),
+    'border-radius': px(size.borderRadius),
+  };
+}

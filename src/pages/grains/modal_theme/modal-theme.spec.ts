@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { PlatformInfo } from '../../../platform/platform-info';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
+import { fakePlatformInfo } from '../../../testing/fake-platform-info';
 import { Modal_theme } from './modal-theme';
 
 function open(props: Record<string, unknown>) {
@@ -10,16 +11,7 @@ function open(props: Record<string, unknown>) {
     providers: [
       { provide: ModalController, useValue: modals },
       modals.holder,
-      {
-        provide: PlatformInfo,
-        useValue: {
-          isNative: () => false,
-          isIos: () => false,
-          platformName: () => '',
-          pageAddress: () => '',
-          pageOrigin: () => ({ scheme: 'http', host: 'h' }),
-        },
-      },
+      { provide: PlatformInfo, useValue: fakePlatformInfo({ pageAddress: 'http://h/' }) },
     ],
   });
   const fixture = TestBed.createComponent(Modal_theme);
