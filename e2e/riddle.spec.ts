@@ -66,6 +66,13 @@ test('the first riddle ever: the tutorial, then tiles fill and empty slots; a wr
     .toBe(false);
   await tutorial(page).getByAltText('Fermer').click();
   await expect(tutorial(page)).toHaveCount(0);
+  const instruction = page.locator('corvanta-modalconsgab3');
+  await expect(instruction).toContainText(
+    'Trouver les réponses des énigmes suivantes en reconstituant les mots cachés.',
+  );
+  await expect(instruction.getByRole('heading', { name: 'Consigne' })).toBeVisible();
+  await instruction.getByRole('button', { name: 'OK' }).click();
+  await expect(instruction).toHaveCount(0);
 
   expect(await answerLines(page)).toEqual(['·····_··', '·······', '']);
   const valider = button(page, 'Valider');
@@ -125,6 +132,77 @@ test('an accented letter and a fixed apostrophe, and a three-line answer with it
   const width = await tile(page, 'U').evaluate((t) => t.getBoundingClientRect().width);
   expect(width).toBeGreaterThan(25);
   await page.screenshot({ path: 'reports/screens/riddle-three-lines.png' });
+});
+
+/** Whether the joker picker's star canvas holds any drawn pixel. */
+const starDrawn = (page: Page) =>
+  page.locator('#canvas_modal').evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    return data.some((value, i) => i % 4 === 3 && value > 0);
+  });
+
+test('each joker costs a star with the star-loss animation and the loss sound; "Dévoiler la réponse" fills the answer and scores 0', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const played: string[] = ((window as unknown as { played: string[] }).played = []);
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      played.push(this.currentSrc || this.src);
+      return play.call(this);
+    };
+  });
+  const lossSounds = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { played: string[] }).played.filter((src) =>
+          src.endsWith('lost_prop.mp3'),
+        ).length,
+    );
+  await tutorialSeen(page);
+  await openRiddle(page, 6004);
+  const rules = page.locator('corvanta-modalconsindices');
+  const picker = page.locator('corvanta-modalindices');
+  const joker = riddle(page).getByRole('button', { name: 'Joker' });
+
+  await joker.click();
+  await expect(rules).toContainText('Chaque joker utilisé vous coûtera une étoile.');
+  await rules.getByRole('button', { name: 'OK' }).click();
+  await picker.getByRole('button', { name: 'Indice N°1' }).click();
+  await expect(picker).toContainText('Deux mots.');
+  await expect.poll(() => starDrawn(page)).toBe(true);
+  await page.screenshot({ path: 'reports/screens/riddle-star-loss.png' });
+  await expect.poll(lossSounds).toBe(1);
+  await expect.poll(() => starDrawn(page), { timeout: 5000 }).toBe(false);
+  await picker.getByRole('button', { name: 'Fermer' }).click();
+  await expect(picker).toHaveCount(0);
+
+  await joker.click();
+  await expect(picker.getByRole('button', { name: 'Indice N°1' })).toHaveCount(0);
+  await expect(rules).toHaveCount(0);
+  await picker.getByRole('button', { name: 'Masquer les lettres inutiles' }).click();
+  await expect.poll(lossSounds).toBe(2);
+  await expect(picker).toHaveCount(0);
+  const pale = riddle(page).locator('.bloc_prop.bloc_propo_desabled');
+  await expect.poll(() => pale.count()).toBeGreaterThan(0);
+  await type(page, 'LIGNEDARRÊT');
+  await button(page, 'Valider').click();
+  await expect(riddle(page).locator('.rep_is_win')).toHaveCount(11);
+  await expect.poll(() => storedResponse(page, 6004)).toBe(3);
+
+  await openRiddle(page, 6005);
+  await type(page, 'BAN');
+  await joker.click();
+  await rules.getByRole('button', { name: 'OK' }).click();
+  await picker.getByRole('button', { name: 'Dévoiler la réponse' }).click();
+  await expect.poll(() => answerLines(page)).toEqual(['BANDE_D’', 'ARRÊT_D’', 'URGENCE']);
+  await expect(riddle(page).locator('.rep_is_win')).toHaveCount(19);
+  await expect.poll(() => storedResponse(page, 6005)).toBe(0);
+  await joker.click();
+  await expect(picker).toHaveCount(0);
+  await button(page, 'Suivant').click();
+  await themeCard(page).getByRole('button', { name: 'Terminer' }).click();
+  await expect(themeCard(page)).toHaveCount(0);
 });
 
 test('the help bubble shows 15 seconds after a later riddle starts, unless a tile is tapped first', async ({
