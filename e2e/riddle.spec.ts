@@ -54,6 +54,7 @@ async function tutorialSeen(page: Page): Promise<void> {
 async function openRiddle(page: Page, id: number): Promise<void> {
   await page.goto(`/?grain=${id}`);
   await expect(riddle(page).locator('.bloc_prop')).toHaveCount(30);
+  await expect(page.locator('#content_gab3')).toHaveCSS('opacity', '1');
 }
 
 test('the first riddle ever: the tutorial, then tiles fill and empty slots; a wrong answer is refused, the right one with accents is accepted and the theme card leads on', async ({
@@ -210,12 +211,16 @@ test('the help bubble shows 15 seconds after a later riddle starts, unless a til
 }) => {
   await tutorialSeen(page);
   await page.clock.install();
-  await openRiddle(page, 6002);
+  await page.goto('/?grain=6002');
+  await expect(riddle(page).locator('.bloc_prop')).toHaveCount(30);
+  // The riddle has started, and with it the bubble's timer: the clock stops here.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   const bubble = riddle(page).locator('.info_indices');
-  await page.clock.fastForward(14000);
+  await page.clock.runFor(14000);
   await expect(bubble).toHaveCount(0);
-  await page.clock.fastForward(1000);
+  await page.clock.runFor(1000);
   await expect(bubble).toContainText("Besoin d'aide ?Consultez les indices par ici");
+  await page.clock.resume();
   await expect(page.locator('#content_gab3')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'reports/screens/riddle-help-bubble.png' });
   await bubble.getByAltText('Fermer').click();
