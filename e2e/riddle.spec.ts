@@ -1,8 +1,18 @@
 import { Page, expect, test } from '@playwright/test';
+import {
+  grainPlayer,
+  jokerPicker,
+  jokerRules,
+  leaveConfirmation,
+  riddle,
+  riddleInstruction,
+  themeCard,
+  tutorialScreen,
+} from './support/screens';
+import { storedInfo, storedJson } from './support/storage';
 
 /** The letter riddle, opened on a grain of path 5 by the back-office preview address. */
 
-const riddle = (page: Page) => page.locator('gab_3');
 /** A tile of that letter that lies in the pool. */
 const tile = (page: Page, letter: string) =>
   riddle(page)
@@ -13,8 +23,6 @@ const slot = (page: Page, line: number, position: number) =>
   riddle(page).locator('.line_rep').nth(line).locator('.bloc_rep').nth(position);
 const button = (page: Page, name: string) =>
   riddle(page).getByRole('button', { name, exact: true });
-const tutorial = (page: Page) => page.locator('corvanta-modaltuto');
-const themeCard = (page: Page) => page.locator('corvanta-modaltheme');
 
 /** Taps the tiles of these letters, one after another. */
 async function type(page: Page, letters: string): Promise<void> {
@@ -35,13 +43,8 @@ async function answerLines(page: Page): Promise<string[]> {
 }
 
 async function storedResponse(page: Page, id: number): Promise<number | undefined> {
-  return page.evaluate(
-    (id) =>
-      (
-        JSON.parse(localStorage.getItem('aCompleted') ?? '[]') as { id: number; response: number }[]
-      ).find((r) => r.id === id)?.response,
-    id,
-  );
+  const completed = await storedJson<{ id: number; response: number }[]>(page, 'aCompleted', []);
+  return completed.find((record) => record.id === id)?.response;
 }
 
 /** A learner who has already seen the riddle tutorial. */
@@ -61,13 +64,13 @@ test('the first riddle ever: the tutorial, then tiles fill and empty slots; a wr
   page,
 }) => {
   await openRiddle(page, 6001);
-  await expect(tutorial(page).getByRole('heading', { name: 'Tuto des énigmes' })).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('oInfo')!).bfirstTimeGab3))
-    .toBe(false);
-  await tutorial(page).getByAltText('Fermer').click();
-  await expect(tutorial(page)).toHaveCount(0);
-  const instruction = page.locator('corvanta-modalconsgab3');
+  await expect(
+    tutorialScreen(page).getByRole('heading', { name: 'Tuto des énigmes' }),
+  ).toBeVisible();
+  await expect.poll(async () => (await storedInfo(page))['bfirstTimeGab3']).toBe(false);
+  await tutorialScreen(page).getByAltText('Fermer').click();
+  await expect(tutorialScreen(page)).toHaveCount(0);
+  const instruction = riddleInstruction(page);
   await expect(instruction).toContainText(
     'Trouver les réponses des énigmes suivantes en reconstituant les mots cachés.',
   );
@@ -114,7 +117,7 @@ test('the first riddle ever: the tutorial, then tiles fill and empty slots; a wr
   await page.reload();
   await expect(riddle(page).locator('.bloc_prop')).toHaveCount(30);
   await expect(riddle(page)).toContainText('triangle');
-  await expect(tutorial(page)).toHaveCount(0);
+  await expect(tutorialScreen(page)).toHaveCount(0);
 });
 
 test('an accented letter and a fixed apostrophe, and a three-line answer with its tiles sized from the laid-out zone', async ({
@@ -162,8 +165,8 @@ test('each joker costs a star with the star-loss animation and the loss sound; "
     );
   await tutorialSeen(page);
   await openRiddle(page, 6004);
-  const rules = page.locator('corvanta-modalconsindices');
-  const picker = page.locator('corvanta-modalindices');
+  const rules = jokerRules(page);
+  const picker = jokerPicker(page);
   const joker = riddle(page).getByRole('button', { name: 'Joker' });
 
   await joker.click();
@@ -249,9 +252,9 @@ test('leaving the grain player, with a riddle unreadable or with its waits pendi
   await riddle(page).getByRole('button', { name: 'Joker' }).click();
   await page.screenshot({ path: 'reports/screens/riddle-unreadable.png' });
   const leave = async () => {
-    await page.locator('corvanta-grains').getByRole('button', { name: 'Fermer' }).click();
-    await page.locator('modal-confirmation_exit').getByRole('button', { name: 'Quitter' }).click();
-    await expect(page.locator('corvanta-grains')).toHaveCount(0);
+    await grainPlayer(page).getByRole('button', { name: 'Fermer' }).click();
+    await leaveConfirmation(page).getByRole('button', { name: 'Quitter' }).click();
+    await expect(grainPlayer(page)).toHaveCount(0);
   };
   await leave();
 

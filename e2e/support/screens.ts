@@ -22,6 +22,14 @@ export const satisfactionDialog = (page: Page): Locator => page.locator('modal-s
 export const leaveConfirmation = (page: Page): Locator => page.locator('modal-confirmation_exit');
 export const endOfDayDialog = (page: Page): Locator => page.locator('corvanta-modalend');
 export const contentCard = (page: Page): Locator => page.locator('page-modal-gab-card');
+export const tutorialScreen = (page: Page): Locator => page.locator('corvanta-modaltuto');
+
+/** The letter riddle and its dialogs. */
+export const riddle = (page: Page): Locator => page.locator('gab_3');
+export const riddleInstruction = (page: Page): Locator => page.locator('corvanta-modalconsgab3');
+export const jokerRules = (page: Page): Locator => page.locator('corvanta-modalconsindices');
+export const jokerPicker = (page: Page): Locator => page.locator('corvanta-modalindices');
+export const themeCard = (page: Page): Locator => page.locator('corvanta-modaltheme');
 
 /** The path card at this index of the home screen. */
 export const card = (page: Page, index: number): Locator =>

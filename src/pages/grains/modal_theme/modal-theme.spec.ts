@@ -1,23 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
-import { PlatformInfo } from '../../../platform/platform-info';
-import { FakeModalController } from '../../../testing/fake-modal-controller';
-import { fakePlatformInfo } from '../../../testing/fake-platform-info';
+import { dialogFixture } from '../../../testing/dialog-fixture';
 import { Modal_theme } from './modal-theme';
 
 function open(props: Record<string, unknown>) {
-  const modals = new FakeModalController();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: ModalController, useValue: modals },
-      modals.holder,
-      { provide: PlatformInfo, useValue: fakePlatformInfo({ pageAddress: 'http://h/' }) },
-    ],
-  });
-  const fixture = TestBed.createComponent(Modal_theme);
-  for (const [name, value] of Object.entries(props)) fixture.componentRef.setInput(name, value);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
+  const { modals, render } = dialogFixture();
+  const { el } = render(Modal_theme, props);
   const buttons = () => [...el.querySelectorAll('ion-button')].map((b) => b.textContent!.trim());
   return { el, buttons, modals };
 }
@@ -34,8 +20,8 @@ describe('Modal_theme', () => {
     const { el } = open({ ...card, nextThemeIsVisible: true, parcoursKey: 'sorvines_1' });
     expect(el.querySelector('ion-title')!.textContent).toBe('Carte thème');
     expect(el.querySelector('.theme_title')!.textContent).toBe('Cédez\nle passage');
-    expect(el.querySelector<HTMLImageElement>('.theme_img')!.src).toBe(
-      'http://h/bo_multi_app/media_appli/medias_sorvines/img/carte_cedez.jpg',
+    expect(el.querySelector<HTMLImageElement>('.theme_img')!.src).toMatch(
+      /\/bo_multi_app\/media_appli\/medias_sorvines\/img\/carte_cedez\.jpg$/,
     );
     const text = el.querySelector('.theme_txt')!;
     expect(text.querySelector('b')!.textContent).toBe('et');
