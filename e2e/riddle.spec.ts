@@ -226,7 +226,7 @@ test('the help bubble shows 15 seconds after a later riddle starts, unless a til
   await page.clock.resume();
   await expect(page.locator('#content_gab3')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'reports/screens/riddle-help-bubble.png' });
-  await bubble.getByAltText('Fermer').click();
+  await bubble.getByRole('button', { name: 'Fermer' }).click();
   await expect(bubble).toHaveCount(0);
 
   await openRiddle(page, 6003);
