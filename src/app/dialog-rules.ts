@@ -52,6 +52,10 @@ export const DIALOG_RULES: Readonly<Record<string, DialogRule>> = {
   Modal_ask_cours: { cssClass: 'cor-card-modal', back: 'stays' },
   Modal_tuto: { back: 'stays' },
   Modal_star_gain: { cssClass: 'cor-card-modal', back: 'stays' },
+  Modal_cons_universal: { cssClass: 'cor-card-modal', back: 'stays' },
+  Modal_cons_gab_3: { cssClass: 'cor-popup-modal', back: 'stays' },
+  Modal_cons_indices: { cssClass: 'cor-popup-modal', back: 'stays' },
+  Modal_indices: { cssClass: 'cor-popup-modal', back: 'stays' },
   Modal_theme: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
   Modal_countdown_cr: { cssClass: 'cor-fullscreen-modal', back: { word: 'exit' } },
 };
