@@ -9,6 +9,7 @@ import {
   themeCard,
   tutorialScreen,
 } from './support/screens';
+import { paintedPixels, playedMedia, recordPlayedMedia } from './support/media';
 import { storedInfo, storedJson } from './support/storage';
 
 /** The letter riddle, opened on a grain of path 5 by the back-office preview address. */
@@ -138,31 +139,12 @@ test('an accented letter and a fixed apostrophe, and a three-line answer with it
   await page.screenshot({ path: 'reports/screens/riddle-three-lines.png' });
 });
 
-/** Whether the joker picker's star canvas holds any drawn pixel. */
-const starDrawn = (page: Page) =>
-  page.locator('#canvas_modal').evaluate((canvas: HTMLCanvasElement) => {
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    return data.some((value, i) => i % 4 === 3 && value > 0);
-  });
-
 test('each joker costs a star with the star-loss animation and the loss sound; "Dévoiler la réponse" fills the answer and scores 0', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const played: string[] = ((window as unknown as { played: string[] }).played = []);
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function () {
-      played.push(this.currentSrc || this.src);
-      return play.call(this);
-    };
-  });
-  const lossSounds = () =>
-    page.evaluate(
-      () =>
-        (window as unknown as { played: string[] }).played.filter((src) =>
-          src.endsWith('lost_prop.mp3'),
-        ).length,
-    );
+  await recordPlayedMedia(page);
+  const lossSounds = async () =>
+    (await playedMedia(page)).filter((src) => src.endsWith('assets/snd/lost_prop.mp3')).length;
   await tutorialSeen(page);
   await openRiddle(page, 6004);
   const rules = jokerRules(page);
@@ -174,10 +156,10 @@ test('each joker costs a star with the star-loss animation and the loss sound; "
   await rules.getByRole('button', { name: 'OK' }).click();
   await picker.getByRole('button', { name: 'Indice N°1' }).click();
   await expect(picker).toContainText('Deux mots.');
-  await expect.poll(() => starDrawn(page)).toBe(true);
+  await expect.poll(() => paintedPixels(page)).toBeGreaterThan(0);
   await page.screenshot({ path: 'reports/screens/riddle-star-loss.png' });
   await expect.poll(lossSounds).toBe(1);
-  await expect.poll(() => starDrawn(page), { timeout: 5000 }).toBe(false);
+  await expect.poll(() => paintedPixels(page), { timeout: 5000 }).toBe(0);
   await picker.getByRole('button', { name: 'Fermer' }).click();
   await expect(picker).toHaveCount(0);
 
