@@ -54,8 +54,8 @@ mp3() { # in.wav out.mp3
   ffmpeg -nostdin -loglevel error -y -i "$1" -ac 1 -ar 22050 -b:a 32k "$2"
 }
 
-speech() { # file text
-  espeak-ng -v fr -s 150 -w "$WORK/speech.wav" "$2"
+speech() { # file text [words a minute]
+  espeak-ng -v fr -s "${3:-150}" -w "$WORK/speech.wav" "$2"
   mp3 "$WORK/speech.wav" "$1"
 }
 
@@ -72,12 +72,12 @@ noise() { # file "length wave frequency|…"
   mp3 "$WORK/noise.wav" "$out"
 }
 
-while IFS=$'\t' read -r -u 3 kind file first second; do
+while IFS=$'\t' read -r -u 3 kind file first second third; do
   case "$kind" in
     img) picture "$MEDIA/img/$file" "$first" "$second" ;;
-    vid) clip "$MEDIA/videos/$file" "$first" "$second" 3 ;;
+    vid) clip "$MEDIA/videos/$file" "$first" "$second" "${third:-3}" ;;
     tuto) clip "$MEDIA/videos/tutos/$file" "$first" "$second" 4 ;;
-    snd) if [[ $first == speech ]]; then speech "$MEDIA/snd/$file" "$second"; else noise "$MEDIA/snd/$file" "$second"; fi ;;
+    snd) if [[ $first == speech ]]; then speech "$MEDIA/snd/$file" "$second" "$third"; else noise "$MEDIA/snd/$file" "$second"; fi ;;
     pdf) node server/media/make-pdf.mjs "$MEDIA/file/$file" "$first" "$second" ;;
   esac
 done 3< <(node server/media/catalogue.mjs)
@@ -103,7 +103,8 @@ raster "$ART/icone_indice.svg" "$ASSETS/icone_indice.png"
 raster "$ART/or.svg" "$ASSETS/js/images/or.png"
 raster "$ART/argent.svg" "$ASSETS/js/images/argent.png"
 
-# The riddle's joker button, the close mark and the speech bubble of its help text.
+# The riddle's joker button and the speech bubble of its help text (its close mark is drawn by
+# scripts/make-arcade-images.mjs).
 round_icon() { # file size colour mark
   local out=$1 size=$2 colour=$3 mark=$4 r=$(($2 / 2))
   ffmpeg -nostdin -loglevel error -y -f lavfi -i "color=c=${colour}:s=${size}x${size},format=rgba" \
@@ -111,7 +112,6 @@ round_icon() { # file size colour mark
     -frames:v 1 "$out"
 }
 round_icon "$ASSETS/btn_indice.png" 96 '#f5b400' '?'
-round_icon "$ASSETS/bt_fermer_indice.png" 48 '#1d2a3a' 'X'
 edge="lt(min(min(X,299-X),min(Y,159-Y)),3)*lt(Y,160)"
 ffmpeg -nostdin -loglevel error -y -f lavfi -i "color=c=white:s=300x200,format=rgba" \
   -vf "geq=r='if($edge,245,255)':g='if($edge,180,255)':b='if($edge,0,255)':a='if(lt(Y,160)+gte(Y,160)*lt(X,270)*gt(X,210+(Y-160)*1.2),255,0)'" \
