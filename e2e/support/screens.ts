@@ -22,6 +22,15 @@ export const satisfactionDialog = (page: Page): Locator => page.locator('modal-s
 export const leaveConfirmation = (page: Page): Locator => page.locator('modal-confirmation_exit');
 export const endOfDayDialog = (page: Page): Locator => page.locator('corvanta-modalend');
 export const contentCard = (page: Page): Locator => page.locator('page-modal-gab-card');
+export const tutorialScreen = (page: Page): Locator => page.locator('corvanta-modaltuto');
+
+/** The letter riddle and its dialogs. */
+export const riddle = (page: Page): Locator => page.locator('gab_3');
+export const riddleInstruction = (page: Page): Locator => page.locator('corvanta-modalconsgab3');
+export const jokerRules = (page: Page): Locator => page.locator('corvanta-modalconsindices');
+export const jokerPicker = (page: Page): Locator => page.locator('corvanta-modalindices');
+export const themeCard = (page: Page): Locator => page.locator('corvanta-modaltheme');
+
 export const examPage = (page: Page): Locator => page.locator('corvanta-grains-exam-code-route');
 
 export const modeChooser = (page: Page): Locator => page.locator('page-pre-home');

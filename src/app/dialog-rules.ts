@@ -58,6 +58,7 @@ export const DIALOG_RULES: Readonly<Record<string, DialogRule>> = {
   Modal_indices: { cssClass: 'cor-popup-modal', back: 'stays' },
   Modal_consigne: { cssClass: 'cor-popup-modal', back: 'stays' },
   Modal_cons_gab_1_1: { cssClass: 'cor-popup-modal', back: 'stays' },
+  Modal_theme: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
   Modal_countdown_cr: { cssClass: 'cor-fullscreen-modal', back: { word: 'exit' } },
   Modal_back_prehome: { cssClass: 'cor-card-modal', back: { word: undefined } },
   Modal_countdown: { cssClass: 'cor-fullscreen-modal', back: 'stays' },

@@ -37,6 +37,7 @@ export const REGISTERED_CLASSES: Readonly<Record<string, ClassLoader>> = {
   Modal_ask_cours: () =>
     import('../pages/grains/modal_ask_cours/modal-ask-cours').then((m) => m.Modal_ask_cours),
   Modal_tuto: () => import('../pages/grains/modal_tuto/modal-tuto').then((m) => m.Modal_tuto),
+  Modal_theme: () => import('../pages/grains/modal_theme/modal-theme').then((m) => m.Modal_theme),
   Modal_star_gain: () =>
     import('../pages/grains/modal_star_gain/modal-star-gain').then((m) => m.Modal_star_gain),
   ModalGabCardPage: () =>
