@@ -8,6 +8,7 @@ import {
 } from '../../platform/device-media-player';
 import { PlatformInfo } from '../../platform/platform-info';
 import { Medias } from '../../services/medias';
+import { fakeDeviceSound } from '../../testing/fake-device-sound';
 import { fakeMediaElement } from '../../testing/fake-media';
 import { fakePlatformInfo } from '../../testing/fake-platform-info';
 import { TEST_SETTINGS } from '../../testing/test-settings';
@@ -22,11 +23,11 @@ class FakeDevicePlayer {
   create(address: string, handlers: DeviceSoundHandlers = {}): DeviceSound {
     const entry = { address, handlers, calls: [] as string[] };
     this.sounds.push(entry);
-    return {
-      play: (options) => entry.calls.push(`play ${JSON.stringify(options)}`),
-      stop: () => entry.calls.push('stop'),
-      release: () => entry.calls.push('release'),
-    };
+    return fakeDeviceSound({
+      play: (options) => void entry.calls.push(`play ${JSON.stringify(options)}`),
+      stop: () => void entry.calls.push('stop'),
+      release: () => void entry.calls.push('release'),
+    });
   }
 }
 
