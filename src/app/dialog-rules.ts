@@ -20,8 +20,22 @@ export interface DialogRule {
   readonly back?: BackRule;
 }
 
+/**
+ * The presentations. None slides in: the framework's opening animation is off and each style
+ * fades in its own way (`src/styles.scss`, `src/theme/_dialogs.scss`).
+ * - `CARD`: the shell's and the grain player's card dialogs: the page darkened to 40 % at once,
+ *   the card fading in after 0.6 s.
+ * - `DIMMING_CARD`: the course screens' card dialogs (unlock, confirmations, pause, records,
+ *   instructions): the page darkens from clear to 70 % after 0.5 s, the card fades in after 0.6 s.
+ * - `POPUP`: pop-up dialogs, which draw their own darkening backdrop.
+ * On a tablet (at least 768 × 600 px) no page behind a dialog is darkened.
+ */
+export const CARD: DialogRule = { cssClass: 'cor-card-modal', animated: false };
+export const DIMMING_CARD: DialogRule = { cssClass: 'cor-dimming-card-modal', animated: false };
+export const POPUP: DialogRule = { cssClass: 'cor-popup-modal', animated: false };
+
 /** A dialog opened without a row of its own: a card that only its buttons close. */
-export const DEFAULT_DIALOG_RULE: DialogRule = { cssClass: 'cor-card-modal', back: 'stays' };
+export const DEFAULT_DIALOG_RULE: DialogRule = { ...CARD, back: 'stays' };
 
 /** The shell's dialogs keep their short names for `openModale`. */
 export const SHELL_DIALOG_NAMES: Readonly<Record<string, string>> = {
@@ -38,20 +52,20 @@ export const SHELL_DIALOG_NAMES: Readonly<Record<string, string>> = {
 export const DIALOG_RULES: Readonly<Record<string, DialogRule>> = {
   Modal_about: { cssClass: 'cor-fullscreen-modal', animated: false, tapBeside: true },
   Modal_advertising: { cssClass: 'cor-fullscreen-modal', tapBeside: true },
-  Modal_notif: { cssClass: 'cor-card-modal', tapBeside: true },
+  Modal_notif: { ...CARD, tapBeside: true },
   Modal_earphone: { cssClass: 'cor-fullscreen-modal', tapBeside: true },
-  Modal_survey: { cssClass: 'cor-card-modal', tapBeside: true },
-  Modal_satisfaction: { cssClass: 'cor-card-modal', tapBeside: true },
-  Modal_intro: { cssClass: 'cor-card-modal', tapBeside: true },
-  Modal_deblocking: { cssClass: 'cor-card-modal', tapBeside: true },
-  Modal_confirmation_exit: { cssClass: 'cor-card-modal', back: 'stays' },
-  Modal_end: { cssClass: 'cor-card-modal', back: 'stays' },
+  Modal_survey: { ...CARD, tapBeside: true },
+  Modal_satisfaction: { ...CARD, tapBeside: true },
+  Modal_intro: { ...CARD, tapBeside: true },
+  Modal_deblocking: { ...DIMMING_CARD, tapBeside: true },
+  Modal_confirmation_exit: { ...CARD, back: 'stays' },
+  Modal_end: { ...CARD, back: 'stays' },
   ModalGabCardPage: { cssClass: 'modal-gab', back: 'stays' },
   Modal_cours: { tapBeside: true },
   Modal_cons: { cssClass: 'cor-card-modal', back: 'stays' },
-  Modal_ask_cours: { cssClass: 'cor-card-modal', back: 'stays' },
+  Modal_ask_cours: { ...POPUP, back: 'stays' },
   Modal_tuto: { back: 'stays' },
-  Modal_star_gain: { cssClass: 'cor-card-modal', back: 'stays' },
+  Modal_star_gain: { ...POPUP, back: 'stays' },
   Modal_countdown_cr: { cssClass: 'cor-fullscreen-modal', back: { word: 'exit' } },
 };
 
