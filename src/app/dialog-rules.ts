@@ -66,6 +66,10 @@ export const DIALOG_RULES: Readonly<Record<string, DialogRule>> = {
   Modal_ask_cours: { ...POPUP, back: 'stays' },
   Modal_tuto: { back: 'stays' },
   Modal_star_gain: { ...POPUP, back: 'stays' },
+  Modal_cons_universal: { ...CARD, back: 'stays' },
+  Modal_cons_gab_3: { ...POPUP, back: 'stays' },
+  Modal_cons_indices: { ...POPUP, back: 'stays' },
+  Modal_indices: { ...POPUP, back: 'stays' },
   Modal_countdown_cr: { cssClass: 'cor-fullscreen-modal', back: { word: 'exit' } },
 };
 
