@@ -1,5 +1,5 @@
 import { Locator, Page, expect, test } from '@playwright/test';
-import { introDialog, unlockDialog } from './support/screens';
+import { backToModesDialog, introDialog, unlockDialog } from './support/screens';
 
 interface Presentation {
   /** The CSS animations on the dialog's modal element and on its card: name, duration and delay in ms. */
@@ -53,19 +53,24 @@ async function open(page: Page, className: string, dialog: (page: Page) => Locat
 }
 
 test.describe('card dialogs at a phone size', () => {
-  test('the unlock dialog: the page darkens from clear to 70 % after 0.5 s, the card fades in after 0.6 s', async ({
-    page,
-  }) => {
-    const dialog = await open(page, 'Modal_deblocking', unlockDialog);
-    expect(await presentation(dialog)).toEqual({
-      modal: ['popup-backdrop 500 500'],
-      card: ['cor-card-fade 500 600'],
-      frameworkOpeningMs: 0,
-      backdropOpacity: '0',
+  for (const [className, dialog] of [
+    ['Modal_deblocking', unlockDialog],
+    ['Modal_back_prehome', backToModesDialog],
+  ] as const) {
+    test(`${className}: the page darkens from clear to 70 % after 0.5 s, the card fades in after 0.6 s`, async ({
+      page,
+    }) => {
+      const shown = await open(page, className, dialog);
+      expect(await presentation(shown)).toEqual({
+        modal: ['popup-backdrop 500 500'],
+        card: ['cor-card-fade 500 600'],
+        frameworkOpeningMs: 0,
+        backdropOpacity: '0',
+      });
+      expect(await settledBackground(shown)).toBe('rgba(0, 0, 0, 0.7)');
+      await page.screenshot({ path: `reports/screens/${className}-darkened.png` });
     });
-    expect(await settledBackground(dialog)).toBe('rgba(0, 0, 0, 0.7)');
-    await page.screenshot({ path: 'reports/screens/unlock-dialog-darkened.png' });
-  });
+  }
 
   test('the intro dialog: the page is darkened to 40 % at once, without a slide; the card fades in after 0.6 s', async ({
     page,

@@ -71,6 +71,12 @@ export const DIALOG_RULES: Readonly<Record<string, DialogRule>> = {
   Modal_cons_indices: { ...POPUP, back: 'stays' },
   Modal_indices: { ...POPUP, back: 'stays' },
   Modal_countdown_cr: { cssClass: 'cor-fullscreen-modal', back: { word: 'exit' } },
+  Modal_back_prehome: { ...DIMMING_CARD, back: { word: undefined } },
+  Modal_countdown: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
+  Modal_pause_arcade: { ...POPUP, back: 'stays' },
+  Modal_end_arcade: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
+  Modal_recap_arcade: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
+  Modal_best_score: { ...POPUP, back: { word: undefined } },
 };
 
 /** The rule of a dialog name; `undefined` when the name is no dialog. */

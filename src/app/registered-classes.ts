@@ -59,6 +59,31 @@ export const REGISTERED_CLASSES: Readonly<Record<string, ClassLoader>> = {
     import('../pages/modals/modal-deblocking/modal-deblocking').then((m) => m.Modal_deblocking),
   Modules: () => import('../pages/modules/modules').then((m) => m.Modules),
   Chapters: () => import('../pages/chapters/chapters').then((m) => m.Chapters),
+  PreHomePage: () => import('../pages/pre_home/pre-home').then((m) => m.PreHomePage),
+  HomeArcadePage: () => import('../pages/home_arcade/home-arcade').then((m) => m.HomeArcadePage),
+  Modal_back_prehome: () =>
+    import('../pages/modals/modal_back_prehome/modal-back-prehome').then(
+      (m) => m.Modal_back_prehome,
+    ),
+  GrainsArcade: () => import('../pages/grains_arcade/grains-arcade').then((m) => m.GrainsArcade),
+  Modal_countdown: () =>
+    import('../pages/grains_arcade/modal_countdown/modal-countdown').then((m) => m.Modal_countdown),
+  Modal_pause_arcade: () =>
+    import('../pages/grains_arcade/modal_pause_arcade/modal-pause-arcade').then(
+      (m) => m.Modal_pause_arcade,
+    ),
+  Modal_end_arcade: () =>
+    import('../pages/grains_arcade/modal_end_arcade/modal-end-arcade').then(
+      (m) => m.Modal_end_arcade,
+    ),
+  Modal_recap_arcade: () =>
+    import('../pages/grains_arcade/modal_recap_arcade/modal-recap-arcade').then(
+      (m) => m.Modal_recap_arcade,
+    ),
+  Modal_best_score: () =>
+    import('../pages/grains_arcade/modal_best_score/modal-best-score').then(
+      (m) => m.Modal_best_score,
+    ),
 };
 
 export type ClassRegistry = Readonly<Record<string, ClassLoader>>;
