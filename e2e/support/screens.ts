@@ -22,6 +22,7 @@ export const satisfactionDialog = (page: Page): Locator => page.locator('modal-s
 export const leaveConfirmation = (page: Page): Locator => page.locator('modal-confirmation_exit');
 export const endOfDayDialog = (page: Page): Locator => page.locator('corvanta-modalend');
 export const contentCard = (page: Page): Locator => page.locator('page-modal-gab-card');
+export const examPage = (page: Page): Locator => page.locator('corvanta-grains-exam-code-route');
 
 export const modeChooser = (page: Page): Locator => page.locator('page-pre-home');
 export const arcadeHome = (page: Page): Locator => page.locator('page-home-arcade');

@@ -77,6 +77,14 @@ export const DIALOG_RULES: Readonly<Record<string, DialogRule>> = {
   Modal_end_arcade: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
   Modal_recap_arcade: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
   Modal_best_score: { ...POPUP, back: { word: undefined } },
+  Modal_warning_exam: { ...POPUP, back: 'stays' },
+  Modal_rules_exam: { ...POPUP, back: 'stays' },
+  Modal_close_exam: { ...POPUP, back: 'stays' },
+  Modal_recap_exam_code_route: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
+  Modal_result_exam: { ...POPUP, back: 'stays' },
+  Modal_feedback_vid: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
+  Modal_cr_feedback: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
+  Modal_cons_gab_cr: { ...POPUP, back: 'stays' },
 };
 
 /** The rule of a dialog name; `undefined` when the name is no dialog. */

@@ -84,6 +84,46 @@ export const REGISTERED_CLASSES: Readonly<Record<string, ClassLoader>> = {
     import('../pages/grains_arcade/modal_best_score/modal-best-score').then(
       (m) => m.Modal_best_score,
     ),
+  GrainsExamCodeRoute: () =>
+    import('../pages/grains_exam_code_route/grains-exam-code-route').then(
+      (m) => m.GrainsExamCodeRoute,
+    ),
+  Modal_countdown_cr: () =>
+    import('../pages/grains_exam_code_route/modal_countdown_cr/modal-countdown-cr').then(
+      (m) => m.Modal_countdown_cr,
+    ),
+  Modal_warning_exam: () =>
+    import('../pages/grains_exam_code_route/modal_warning_exam/modal-warning-exam').then(
+      (m) => m.Modal_warning_exam,
+    ),
+  Modal_rules_exam: () =>
+    import('../pages/grains_exam_code_route/modal_rules_exam/modal-rules-exam').then(
+      (m) => m.Modal_rules_exam,
+    ),
+  Modal_close_exam: () =>
+    import('../pages/grains_exam_code_route/modal_close_exam/modal-close-exam').then(
+      (m) => m.Modal_close_exam,
+    ),
+  Modal_recap_exam_code_route: () =>
+    import('../pages/grains_exam_code_route/modal_recap_exam_code_route/modal-recap-exam-code-route').then(
+      (m) => m.Modal_recap_exam_code_route,
+    ),
+  Modal_feedback_vid: () =>
+    import('../pages/grains_exam_code_route/modal_feedback_vid/modal-feedback-vid').then(
+      (m) => m.Modal_feedback_vid,
+    ),
+  Modal_result_exam: () =>
+    import('../pages/grains_exam_code_route/modal_result_exam/modal-result-exam').then(
+      (m) => m.Modal_result_exam,
+    ),
+  Modal_cr_feedback: () =>
+    import('../pages/grains/gab_cr/modal_cr_feedback/modal-cr-feedback').then(
+      (m) => m.Modal_cr_feedback,
+    ),
+  Modal_cons_gab_cr: () =>
+    import('../pages/grains/gab_cr/modal_cons_gab_cr/modal-cons-gab-cr').then(
+      (m) => m.Modal_cons_gab_cr,
+    ),
 };
 
 export type ClassRegistry = Readonly<Record<string, ClassLoader>>;
