@@ -1,4 +1,5 @@
 import type { DeviceSound, DeviceSoundHandlers } from '../platform/device-media-player';
+import { fakeDeviceSound } from './fake-device-sound';
 
 /** A sound object made by the fake player: what was done to it, and the notices the test sends. */
 export interface FakeDeviceSound {
@@ -16,12 +17,12 @@ export class FakeDevicePlayer {
   create(address: string, handlers: DeviceSoundHandlers = {}): DeviceSound {
     const entry: FakeDeviceSound = { address, handlers, calls: [], duration: 0 };
     this.sounds.push(entry);
-    return {
-      play: (options) => entry.calls.push(`play ${JSON.stringify(options)}`),
-      stop: () => entry.calls.push('stop'),
-      release: () => entry.calls.push('release'),
-      getDuration: () => entry.duration,
-    };
+    return fakeDeviceSound({
+      play: (options) => void entry.calls.push(`play ${JSON.stringify(options)}`),
+      stop: () => void entry.calls.push('stop'),
+      release: () => void entry.calls.push('release'),
+      duration: async () => entry.duration,
+    });
   }
 
   /** The file names of the sounds made so far, in order. */

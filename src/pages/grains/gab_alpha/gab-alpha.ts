@@ -249,9 +249,11 @@ export class Gab_alpha implements GabTemplate, OnDestroy {
 
   /** A model sound that never reports its end still gives way to the propositions. */
   private watchModelSound(sound: Snd_media, startedAt: number): void {
-    this.timers.after(MODEL_SOUND_CHECK_MS, () => {
-      if (!this.isPlayingModSound() || this.currentSound !== sound) return;
-      const length = sound.playingSound?.getDuration?.() ?? 0;
+    this.timers.after(MODEL_SOUND_CHECK_MS, async () => {
+      const stillPlaying = () => this.isPlayingModSound() && this.currentSound === sound;
+      if (!stillPlaying()) return;
+      const length = (await sound.playingSound?.duration().catch(() => 0)) ?? 0;
+      if (!stillPlaying()) return;
       if (!modelSoundIsOverdue(Date.now() - startedAt, length)) {
         this.watchModelSound(sound, startedAt);
         return;
