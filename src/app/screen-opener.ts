@@ -4,7 +4,7 @@ import { Arbo } from '../services/arbo';
 import { Param } from '../services/param';
 import { pathTarget } from '../services/path-opening';
 import { cursorPath } from '../services/tree-cursor';
-import { NavOptions, Navigation } from './navigation';
+import { NavOptions, Navigation, PageProps } from './navigation';
 import { CLASS_REGISTRY, loadRegistered } from './registered-classes';
 
 /** How each dialog name of the shell is shown. */
@@ -66,14 +66,33 @@ export class ScreenOpener {
     await this.pushRegistered('Grains', { animated });
   }
 
-  /** Pushes the registered page of that name, without parameters; false when none is registered. */
-  async pushRegistered(className: string, options?: NavOptions): Promise<boolean> {
+  /** Pushes the registered page of that name, with the parameters its screen takes; false when none is registered. */
+  async pushRegistered(
+    className: string,
+    options?: NavOptions,
+    props?: PageProps,
+  ): Promise<boolean> {
     const page = await loadRegistered(this.registry, className);
     if (!page) {
       console.warn('no screen registered as', className);
       return false;
     }
-    await this.navigation.push(page, undefined, options);
+    await this.navigation.push(page, props, options);
     return true;
+  }
+
+  /**
+   * Presents the registered dialog of that name, without parameters, and resolves with its result
+   * once it has closed: its result word or value, or undefined (also when no dialog has that name).
+   */
+  async presentRegistered(className: string, cssClass: string): Promise<unknown> {
+    const component = await loadRegistered(this.registry, className);
+    if (!component) {
+      console.warn('no dialog registered as', className);
+      return undefined;
+    }
+    const modal = await this.modals.create({ component, cssClass });
+    await modal.present();
+    return (await modal.onDidDismiss()).data;
   }
 }

@@ -9,13 +9,11 @@ import {
   viewChild,
 } from '@angular/core';
 import {
-  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
   IonTitle,
   IonToolbar,
-  MenuController,
   ModalController,
 } from '@ionic/angular';
 import { ScreenOpener } from '../../app/screen-opener';
@@ -24,7 +22,9 @@ import { Arbo } from '../../services/arbo';
 import { DataStorage } from '../../services/data-storage';
 import { Events } from '../../services/events';
 import { Param } from '../../services/param';
+import { MenuButton } from '../menu-button/menu-button';
 import { Modal_deblocking } from '../modals/modal-deblocking/modal-deblocking';
+import { ResourceOpener } from '../resource-opener';
 import { SlideView, SlideViewFactory } from '../slide-view';
 import { UnlockDialog, dayUnlocking } from './day-unlocking';
 import { GaugeEntry } from './gauge-entry';
@@ -65,7 +65,7 @@ const UNLOCK_DIALOGS: Record<
  */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, Parcours],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, MenuButton, Parcours],
   templateUrl: './home.html',
   styleUrl: './home.scss',
 })
@@ -75,8 +75,8 @@ export class HomePage implements OnDestroy {
   private readonly events = inject(Events);
   private readonly splash = inject(Splash);
   private readonly modalController = inject(ModalController);
-  private readonly menuController = inject(MenuController);
   private readonly screens = inject(ScreenOpener);
+  private readonly resources = inject(ResourceOpener);
   private readonly injector = inject(Injector);
   private readonly slideViews = inject(SlideViewFactory);
   readonly param = inject(Param);
@@ -132,15 +132,8 @@ export class HomePage implements OnDestroy {
     this.slides?.destroy();
   }
 
-  onOpenMenu(): void {
-    void this.menuController.open();
-  }
-
   onOpenRessources(): void {
-    this.arbo.currentResourceSubModule = 0;
-    this.arbo.currentResourceChapter = -1;
-    this.arbo.currentResourceGrain = -1;
-    void this.screens.pushRegistered('Resources_modules');
+    void this.resources.openFirstSubModule();
   }
 
   onParcoursChange(index: number): void {

@@ -7,6 +7,7 @@ import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
 import { completed } from '../../testing/course-fixture';
 import { CourseOpener } from '../course-opener';
+import { ResourceOpener } from '../resource-opener';
 import { Modules } from './modules';
 
 const grains = (...ids: number[]): oGrain[] =>
@@ -31,8 +32,10 @@ const tree = (key = 'sorvines_2'): oParcours[] => [
 
 function setUp(paths: oParcours[], module = 0) {
   const opened: number[][] = [];
+  const resources = { openPicker: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
+      { provide: ResourceOpener, useValue: resources },
       provideHttpClient(),
       { provide: Medias, useValue: { getPath: (file: string) => `/img/${file}` } },
       { provide: ScreenOpener, useValue: {} },
@@ -53,7 +56,7 @@ function setUp(paths: oParcours[], module = 0) {
     fixture.detectChanges();
     return [...el.querySelectorAll<HTMLElement>('.module_gauge_bar')];
   };
-  return { fixture, el, arbo, dataStorage, opened, render };
+  return { fixture, el, arbo, dataStorage, opened, render, resources };
 }
 
 describe('Modules', () => {
@@ -145,5 +148,12 @@ describe('Modules', () => {
     t.fixture.componentInstance.ionViewDidEnter();
     vi.advanceTimersByTime(350);
     expect(t.render().map((bar) => bar.style.width)).toEqual(['0%', '0%', '50%', '0%']);
+  });
+
+  it('opens the resource picker from its resources tab', () => {
+    const t = setUp(tree());
+    t.el.querySelector<HTMLElement>('.resources')!.click();
+    expect(t.resources.openPicker).toHaveBeenCalledTimes(1);
+    expect(t.opened).toEqual([]);
   });
 });
