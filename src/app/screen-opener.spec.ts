@@ -103,3 +103,58 @@ describe('ScreenOpener', () => {
     expect(pushed).toEqual([]);
   });
 });
+
+@Component({ selector: 'test-menu-tuto', template: '' })
+class Menu_tuto {}
+@Component({ selector: 'test-picker', template: '' })
+class Modal_resources {}
+
+describe('ScreenOpener with the user guide and a dialog that answers', () => {
+  function setUpWith(result: unknown) {
+    const pushed: unknown[][] = [];
+    const created: Record<string, unknown>[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: Navigation,
+          useValue: { push: async (...args: unknown[]) => pushed.push(args) > 0 },
+        },
+        {
+          provide: ModalController,
+          useValue: {
+            create: async (options: Record<string, unknown>) => {
+              created.push(options);
+              return {
+                present: async () => undefined,
+                onDidDismiss: async () => ({ data: result }),
+              };
+            },
+          },
+        },
+        {
+          provide: CLASS_REGISTRY,
+          useValue: {
+            Menu_tuto: async () => Menu_tuto,
+            Modal_resources: async () => Modal_resources,
+          },
+        },
+      ],
+    });
+    return { opener: TestBed.inject(ScreenOpener), pushed, created };
+  }
+
+  it('"tuto" pushes the user guide as a page, with no parameters', async () => {
+    const { opener, pushed, created } = setUpWith(undefined);
+    expect(await opener.openModale('tuto')).toBe(true);
+    expect(pushed).toEqual([[Menu_tuto, undefined, undefined]]);
+    expect(created).toEqual([]);
+  });
+
+  it('a registered dialog resolves with what it closed with; an unknown one with nothing', async () => {
+    const { opener, created } = setUpWith(3);
+    expect(await opener.presentRegistered('Modal_resources', 'cor-sheet-modal')).toBe(3);
+    expect(created).toEqual([{ component: Modal_resources, cssClass: 'cor-sheet-modal' }]);
+    expect(await opener.presentRegistered('Modal_nothing', 'x')).toBeUndefined();
+    expect(created).toHaveLength(1);
+  });
+});
