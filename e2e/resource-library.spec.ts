@@ -101,3 +101,32 @@ test('the resources tab of a sub-module list opens the picker of coloured tiles;
   await goBack(page);
   await expect(modules(page)).toBeVisible();
 });
+
+test('both resource pages offer the side menu; a list left below keeps to its own sub-module when the cursor moves above it', async ({
+  page,
+}) => {
+  await homeScreen(page).locator('.banner_ressources').click();
+  await expect(chapterList(page).locator('.corvanta_row_title')).toHaveCount(2);
+
+  // Above the list: the side menu opens the first path, whose resources tab opens another tile.
+  await chapterList(page).getByRole('button', { name: 'Menu' }).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Prologue' }).click();
+  await modules(page).locator('.resources').click();
+  await picker(page).getByText('Vidéos').click();
+  await expect(chapterList(page).last().locator('.corvanta_row_title')).toHaveText(['Deux vidéos']);
+  await goBack(page);
+  await goBack(page);
+  await expect(modules(page)).toHaveCount(0);
+
+  await chapterList(page).getByText('Panneaux de travaux').click();
+  await expect(sheet(page).locator('.corvanta_resources_title')).toHaveText('Panneaux de travaux');
+  await expect(sheet(page).locator('p.media_text')).toHaveText(
+    'Les panneaux temporaires sont jaunes.',
+  );
+
+  await sheet(page).getByRole('button', { name: 'Menu' }).click();
+  await page.locator('ion-menu ion-item', { hasText: 'Prologue' }).click();
+  await expect(modules(page)).toBeVisible();
+  await goBack(page);
+  await expect(sheet(page)).toBeVisible();
+});
