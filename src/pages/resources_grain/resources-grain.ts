@@ -5,6 +5,7 @@ import type { Media_item } from '../../services/content-items';
 import { textOf } from '../../services/exo-data';
 import { resourceChapter, sheetItems } from '../../services/resource-cursor';
 import { MediaItemList } from '../grains/media_items/media-item-list';
+import { ResourcesBoard } from '../resources-board/resources-board';
 import { ResourcesHeader } from '../resources-header/resources-header';
 
 /**
@@ -14,7 +15,7 @@ import { ResourcesHeader } from '../resources-header/resources-header';
  */
 @Component({
   selector: 'corvanta-resources-grain',
-  imports: [IonHeader, IonContent, ResourcesHeader, MediaItemList],
+  imports: [IonHeader, IonContent, ResourcesHeader, ResourcesBoard, MediaItemList],
   templateUrl: './resources-grain.html',
 })
 export class Resources_grain {

@@ -4,6 +4,7 @@ import { Arbo } from '../../services/arbo';
 import { textOf } from '../../services/exo-data';
 import { resourceSubModule } from '../../services/resource-cursor';
 import { ResourceOpener } from '../resource-opener';
+import { ResourcesBoard } from '../resources-board/resources-board';
 import { ResourcesHeader } from '../resources-header/resources-header';
 import { Resources_module } from './resources_module/resources-module';
 
@@ -13,7 +14,7 @@ import { Resources_module } from './resources_module/resources-module';
  */
 @Component({
   selector: 'corvanta-resources-modules',
-  imports: [IonHeader, IonContent, ResourcesHeader, Resources_module],
+  imports: [IonHeader, IonContent, ResourcesHeader, ResourcesBoard, Resources_module],
   templateUrl: './resources-modules.html',
 })
 export class Resources_modules {
