@@ -21,7 +21,12 @@ export function resourceChapter(
  * The items of a sheet: the `resources` list of the grain's data. A missing grain, data that is
  * not JSON, or a `resources` that is not a list give no item.
  */
-export function sheetItems(arbo: Arbo, subModule: number, chapter: number, grain: number) {
+export function sheetItems(
+  arbo: Arbo,
+  subModule: number,
+  chapter: number,
+  grain: number,
+): Media_item[] {
   const data = parseExoData(resourceChapter(arbo, subModule, chapter)?.grain?.[grain]?.exo_data);
   const resources = data?.['resources'];
   return Array.isArray(resources) ? (resources as Media_item[]) : [];

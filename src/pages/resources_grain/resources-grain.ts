@@ -20,15 +20,12 @@ import { ResourcesHeader } from '../resources-header/resources-header';
 })
 export class Resources_grain {
   private readonly arbo = inject(Arbo);
-  private readonly cursor = [
-    this.arbo.currentResourceSubModule,
-    this.arbo.currentResourceChapter,
-    this.arbo.currentResourceGrain,
-  ] as const;
+  private readonly subModule = this.arbo.currentResourceSubModule;
+  private readonly chapter = this.arbo.currentResourceChapter;
 
-  readonly resTitle = textOf(resourceChapter(this.arbo, this.cursor[0], this.cursor[1])?.title);
+  readonly resTitle = textOf(resourceChapter(this.arbo, this.subModule, this.chapter)?.title);
   readonly aResourcesGrain: { resources: Media_item[] } = {
-    resources: sheetItems(this.arbo, ...this.cursor),
+    resources: sheetItems(this.arbo, this.subModule, this.chapter, this.arbo.currentResourceGrain),
   };
   /** Each item in a list of its own, so that every item gets its block, an unknown kind an empty one. */
   readonly blocks = this.aResourcesGrain.resources.map((item) => [item]);
