@@ -42,6 +42,11 @@ test('a new learner sees the first day open and the later days locked, and goes 
   // A locked card ignores the tap.
   await swipeToCard(page, 1);
   await expect(card(page, 1).locator('.parcours_lock')).toBeVisible();
+  // The lock picture lies over the whole card, not only over its picture.
+  const cardBox = (await card(page, 1).locator('.parcours_card').boundingBox())!;
+  const lockBox = (await card(page, 1).locator('.parcours_lock').boundingBox())!;
+  expect(lockBox.width / cardBox.width).toBeGreaterThan(0.9);
+  expect(lockBox.height / cardBox.height).toBeGreaterThan(0.9);
   await page.screenshot({ path: 'reports/screens/home-locked-card.png' });
   await card(page, 1).click();
   await page.waitForTimeout(600);

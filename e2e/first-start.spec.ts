@@ -22,3 +22,25 @@ test('a first start lists the paths of the local server and writes the five stor
   expect(stored.sfirstTimeLoad).toBe('false');
   expect(stored.sIsOnProd).toBe('true');
 });
+
+test('every path key of the course names a theme colour, so its headers are coloured', async ({
+  page,
+  request,
+}) => {
+  const tree = await (await request.get('/Vorn_mobile/inc/php/arbo.php?app_id=SORVINES')).json();
+  const keys = (tree as { type?: string; internalKey: string }[])
+    .filter((path) => path.type !== 'resource')
+    .map((path) => path.internalKey);
+  await page.goto('/');
+  const uncoloured = await page.evaluate((keys) => {
+    return keys.filter((key) => {
+      const probe = document.createElement('ion-toolbar');
+      probe.className = `ion-color ion-color-${key}`;
+      document.body.append(probe);
+      const base = getComputedStyle(probe).getPropertyValue('--ion-color-base').trim();
+      probe.remove();
+      return base === '';
+    });
+  }, keys);
+  expect(uncoloured).toEqual([]);
+});

@@ -31,7 +31,11 @@ export function buildServer({ appDir = DEFAULT_APP_DIR, logger = false } = {}) {
     if (switchIsOn(request, 'tree_fail'))
       return reply.code(500).send({ error: 'tree unavailable' });
     reply.header('cache-control', 'no-store');
-    return courseTree({ fordev: request.query.fordev === 'true' });
+    return courseTree({
+      fordev: request.query.fordev === 'true',
+      malformed: switchIsOn(request, 'malformed_tree'),
+      huge: switchIsOn(request, 'huge_texts'),
+    });
   });
 
   app.post('/Vorn_mobile/inc/php/bo_services.php', async (request, reply) => {

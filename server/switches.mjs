@@ -9,6 +9,8 @@
  *   bad_notif   (BAD_NOTIF=1)      get_notif answers a text that is not JSON
  *   tree_fail   (TREE_FAIL=1)      the tree request answers 500
  *   slow_tree   (SLOW_TREE_MS=n)   the tree answers after n ms (cookie: slow_tree, 3000 ms)
+ *   malformed_tree (MALFORMED_TREE=1) one path's sub-module list is a text, another holds nulls
+ *   huge_texts  (HUGE_TEXTS=1)     every grain's exo_data text is 100 kB
  */
 const ENV_NAMES = {
   no_advert: 'NO_ADVERT',
@@ -17,6 +19,8 @@ const ENV_NAMES = {
   bad_notif: 'BAD_NOTIF',
   tree_fail: 'TREE_FAIL',
   slow_tree: 'SLOW_TREE_MS',
+  malformed_tree: 'MALFORMED_TREE',
+  huge_texts: 'HUGE_TEXTS',
 };
 
 const DEFAULT_SLOW_TREE_MS = 3000;

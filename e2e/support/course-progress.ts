@@ -49,6 +49,8 @@ export interface ProgressFixture {
   completedPaths: number[];
   /** The stored unlock flags. */
   aModalDeblocking?: boolean[];
+  /** More server switches, beside the ones that silence the advert and the notice. */
+  switches?: string[];
 }
 
 /**
@@ -64,7 +66,7 @@ export async function startWithProgress(
   ids: (number | string)[][],
   fixture: ProgressFixture,
 ): Promise<void> {
-  await useSwitches(context, baseURL, ['no_advert', 'no_notif']);
+  await useSwitches(context, baseURL, ['no_advert', 'no_notif', ...(fixture.switches ?? [])]);
   const completed = completedRecords(fixture.completedPaths.flatMap((i) => ids[i]));
   const info = {
     lastGrainConsulted: null,

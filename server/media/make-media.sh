@@ -16,12 +16,14 @@ mkdir -p "$MEDIA"/{img,snd,videos/tutos,file} "$ASSETS/snd"
 # Font size that fits a word across a picture of the given width.
 font_size() { local width=$1 word=$2 max=$3; local size=$((width * 6 / (5 * (${#word} + 2)))); echo $((size < max ? size : max)); }
 
-# Picture size by the part it plays: avatars and tile icons are square, posters are 16:9.
+# Picture size by the part it plays: avatars and tile icons are square, posters are 16:9, the
+# lock pictures laid over a whole path card are 4:5 like the card.
 picture_size() {
   case "$1" in
     avatar_*) echo 120x120 ;;
     res_*) echo 160x160 ;;
     poster_*) echo 320x180 ;;
+    blocked_*) echo 400x500 ;;
     *) echo 480x320 ;;
   esac
 }

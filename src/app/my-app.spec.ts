@@ -26,13 +26,23 @@ import { UpdeckProvider } from '../services/updeck';
 import { Navigation } from './navigation';
 import { CLASS_REGISTRY } from './registered-classes';
 import { ScreenOpener } from './screen-opener';
+import { APP_SETTINGS } from './settings/app-settings.token';
+// The files' own texts: the tests are built with the local settings in place of the shipped ones.
+// @ts-expect-error: read as text by the build, not as a module
+import localSettingsText from './settings/settings.local.ts' with { loader: 'text' };
+// @ts-expect-error: read as text by the build, not as a module
+import shippedSettingsText from './settings/settings.ts' with { loader: 'text' };
 import { StartupDialogs } from './start-up-dialogs';
+import { TEST_SETTINGS } from '../testing/test-settings';
 
 const TREE: oParcours[] = [{ id: 1, title: 'Journée 1', subModule: [] }];
 
 interface Options {
   phone?: boolean;
   grain?: string | null;
+  /** The start address's `open` parameter, and whether the build honours it. */
+  open?: string;
+  openByClassName?: boolean;
   storedOnProd?: boolean;
   model?: string;
   canGoBack?: boolean;
@@ -56,7 +66,10 @@ function start(options: Options = {}) {
       pop: vi.fn(async () => true),
     },
     dialogs: { run: vi.fn(async () => undefined) },
-    opener: { pushGrainPlayer: vi.fn(async () => undefined) },
+    opener: {
+      pushGrainPlayer: vi.fn(async () => undefined),
+      openByClassName: vi.fn(async (name: string) => name !== 'Nothing'),
+    },
     alerts: { create: vi.fn(async () => ({ present: async () => undefined })) },
     splash: { show: vi.fn(), hide: vi.fn() },
     statusBar: { hide: vi.fn() },
@@ -96,7 +109,7 @@ function start(options: Options = {}) {
         provide: PlatformInfo,
         useValue: {
           isNative: () => options.phone ?? false,
-          queryParam: () => options.grain ?? null,
+          queryParam: (name: string) => (name === 'open' ? options.open : options.grain) ?? null,
         },
       },
       {
@@ -122,6 +135,10 @@ function start(options: Options = {}) {
       { provide: OrientationLock, useValue: { lock: async () => undefined } },
       { provide: TextZoomSetting, useValue: { ignorePreferred: () => undefined } },
       { provide: HardwareBack, useValue: { connect: () => undefined } },
+      {
+        provide: APP_SETTINGS,
+        useValue: { ...TEST_SETTINGS, openByClassName: options.openByClassName ?? false },
+      },
     ],
   });
   TestBed.overrideTemplate(MyApp, '');
@@ -241,6 +258,28 @@ describe('MyApp start-up', () => {
     expect(fakes.opener.pushGrainPlayer).not.toHaveBeenCalled();
     expect(roots).toEqual([InitPage, HomePage]);
     expect(fakes.dialogs.run).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets only the local build open a screen by class name from the start address', () => {
+    const allowed = (text: string) => /openByClassName: (\w+)/.exec(text)?.[1];
+    expect([allowed(localSettingsText), allowed(shippedSettingsText)]).toEqual(['true', 'false']);
+  });
+
+  it.each([
+    ['a build that allows it opens the class instead of the start-up dialogs', true, 'Modal_x', 0],
+    ['a build that does not ignores the parameter', false, 'Modal_x', 1],
+    ['an unknown class name leaves the usual start-up', true, 'Nothing', 1],
+  ])('the start address names a class: %s', async (_case, allowed, open, dialogRuns) => {
+    const { fakes, roots, answerTree, events } = start({ open, openByClassName: allowed });
+    await settle();
+    events.publish('endOfLoadStorage');
+    answerTree(TREE);
+    events.publish('initFinish');
+    await settle();
+    expect(roots).toEqual([InitPage, HomePage]);
+    expect(fakes.opener.openByClassName).toHaveBeenCalledTimes(allowed ? 1 : 0);
+    if (allowed) expect(fakes.opener.openByClassName).toHaveBeenCalledWith(open);
+    expect(fakes.dialogs.run).toHaveBeenCalledTimes(dialogRuns);
   });
 
   it('shows an alert that only "OK" closes when the tree cannot be loaded, and "OK" reloads', async () => {

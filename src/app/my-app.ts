@@ -237,7 +237,20 @@ export class MyApp implements AfterViewInit {
       return;
     }
     await this.setRootPage('HomePage');
+    if (await this.openFromStartAddress()) return;
     await this.dialogs.run();
+  }
+
+  /**
+   * The start address's `open` parameter, where the build allows it: the registered page or
+   * dialog of that class name, over the home page and instead of the start-up dialogs.
+   * False (the start-up goes on as usual) without it or when no class has that name.
+   */
+  private async openFromStartAddress(): Promise<boolean> {
+    const className = this.settings.openByClassName ? this.platform.queryParam('open') : null;
+    if (className === null) return false;
+    this.splash.hide();
+    return this.opener.openByClassName(className);
   }
 
   private async setRootPage(className: string): Promise<void> {

@@ -26,8 +26,21 @@ export class Navigation {
     );
   }
 
+  /**
+   * Pushes a page. When the page cannot be built or shown, the stack is put back as it was before
+   * the push (no half-built page stays behind), the failure is logged, and the answer is false.
+   */
   push(page: Type<unknown>, props?: PageProps, options?: NavOptions): Promise<boolean> {
-    return this.whenAttached((nav) => nav.push(page, props, options));
+    return this.whenAttached(async (nav) => {
+      const top = await nav.getActive();
+      try {
+        return await nav.push(page, props, options);
+      } catch (error) {
+        console.error('page could not be shown', error);
+        if (top && (await nav.getActive()) !== top) await nav.popTo(top, { animated: false });
+        return false;
+      }
+    });
   }
 
   pop(): Promise<boolean> {

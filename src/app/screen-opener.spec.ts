@@ -1,10 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { Grains } from '../pages/grains/grains';
 import { Arbo } from '../services/arbo';
 import { oParcours } from '../services/content-tree';
 import { Param } from '../services/param';
+import { BackButton } from '../platform/back-button';
+import { FakeModalController } from '../testing/fake-modal-controller';
 import { Navigation } from './navigation';
 import { CLASS_REGISTRY } from './registered-classes';
 import { ScreenOpener } from './screen-opener';
@@ -15,6 +17,11 @@ class Modules {}
 class Chapters {}
 @Component({ selector: 'test-about', template: '' })
 class Modal_about {}
+/** Stands for the exam's loading dialog, which the back button closes with "exit". */
+@Component({ selector: 'test-countdown', template: '' })
+class LoadingStandIn {
+  readonly aQuiz = input<unknown[]>([]);
+}
 
 const chapter = (ghost = '') => ({ id: 1, ghost, grain: [] });
 const TREE: oParcours[] = [
@@ -33,19 +40,20 @@ const TREE: oParcours[] = [
 
 function setUp() {
   const pushed: unknown[] = [];
-  const created: Record<string, unknown>[] = [];
+  const pushedProps: unknown[] = [];
+  const modals = new FakeModalController();
   TestBed.configureTestingModule({
     providers: [
-      { provide: Navigation, useValue: { push: async (page: unknown) => pushed.push(page) > 0 } },
       {
-        provide: ModalController,
+        provide: Navigation,
         useValue: {
-          create: async (options: Record<string, unknown>) => {
-            created.push(options);
-            return { present: async () => undefined };
+          push: async (page: unknown, props?: unknown) => {
+            pushedProps.push(props);
+            return pushed.push(page) > 0;
           },
         },
       },
+      { provide: ModalController, useValue: modals },
       {
         provide: CLASS_REGISTRY,
         useValue: {
@@ -53,6 +61,8 @@ function setUp() {
           Chapters: async () => Chapters,
           Grains: async () => Grains,
           Modal_about: async () => Modal_about,
+          Modal_countdown_cr: async () => LoadingStandIn,
+          Modal_end: async () => Modal_about,
         },
       },
     ],
@@ -61,12 +71,18 @@ function setUp() {
   arbo.oArbo = TREE;
   return {
     opener: TestBed.inject(ScreenOpener),
+    backButton: TestBed.inject(BackButton),
     arbo,
     param: TestBed.inject(Param),
     pushed,
-    created,
+    pushedProps,
+    modals,
+    created: modals.opened,
   };
 }
+
+const pressEscape = () =>
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
 
 describe('ScreenOpener', () => {
   it.each([
@@ -96,65 +112,107 @@ describe('ScreenOpener', () => {
   it('opens the About screen without its opening animation, and nothing for an unknown name', async () => {
     const { opener, created, pushed } = setUp();
     expect(await opener.openModale('about')).toBe(true);
-    expect(created).toEqual([expect.objectContaining({ component: Modal_about, animated: false })]);
+    expect(created).toEqual([
+      expect.objectContaining({ component: Modal_about, animated: false, backdropDismiss: true }),
+    ]);
     expect(await opener.openModale('nothing')).toBe(false);
     expect(await opener.openModale('tuto')).toBe(false);
     expect(created).toHaveLength(1);
     expect(pushed).toEqual([]);
   });
+
+  it('opens a dialog by name with its parameters and its rule, and gives back the word it closed with', async () => {
+    const { opener, modals } = setUp();
+    const asked = opener.ask('Modal_end', { day: 3 });
+    await vi.waitFor(() => expect(modals.opened).toHaveLength(1));
+    expect(modals.last()).toMatchObject({
+      component: Modal_about,
+      componentProps: { day: 3 },
+      cssClass: 'cor-card-modal',
+      backdropDismiss: false,
+    });
+    modals.last()!.close('back');
+    expect(await asked).toBe('back');
+  });
+
+  it('closes each dialog through its own handle, leaving the one below open', async () => {
+    const { opener, modals } = setUp();
+    await opener.openDialog(Modal_about);
+    const above = (await opener.openDialog(LoadingStandIn))!;
+    await above.close('go');
+    expect(await above.result).toBe('go');
+    expect(modals.opened.map((d) => d.dismissed)).toEqual([false, true]);
+  });
+
+  it('resolves undefined, opening nothing, for a name that no class is registered under', async () => {
+    const { opener, modals } = setUp();
+    expect(await opener.openDialog('Modal_nothing')).toBeUndefined();
+    expect(await opener.ask('Modal_nothing')).toBeUndefined();
+    expect(modals.opened).toEqual([]);
+  });
+
+  it.each([['the back button'], ['Escape']])(
+    'the loading dialog closes with "exit" on %s, before the page below acts, and only once',
+    async (how) => {
+      const { opener, backButton, modals } = setUp();
+      const pageAction = vi.fn();
+      backButton.install(pageAction);
+      const dialog = (await opener.openDialog('Modal_countdown_cr', { aQuiz: [] }))!;
+      expect(modals.last()).toMatchObject({ component: LoadingStandIn, backdropDismiss: false });
+      const back = () => (how === 'Escape' ? pressEscape() : backButton.press());
+      back();
+      expect(await dialog.result).toBe('exit');
+      expect(pageAction).not.toHaveBeenCalled();
+      back();
+      expect(pageAction).toHaveBeenCalledTimes(how === 'Escape' ? 0 : 1);
+    },
+  );
+
+  it('a dialog without a back-button close stays open: the back button acts on the page below', async () => {
+    const { opener, backButton, modals } = setUp();
+    const pageAction = vi.fn();
+    backButton.install(pageAction);
+    await opener.openDialog('Modal_end');
+    backButton.press();
+    pressEscape();
+    expect(pageAction).toHaveBeenCalledTimes(1);
+    expect(modals.last()!.dismissed).toBe(false);
+  });
+
+  it.each([
+    ['a page', 'Chapters', [Chapters], 0],
+    ['a dialog', 'Modal_countdown_cr', [], 1],
+    ['nothing', 'Nothing', [], 0],
+  ])('opens %s by class name', async (_what, name, pages, dialogs) => {
+    const { opener, pushed, modals } = setUp();
+    expect(await opener.openByClassName(name)).toBe(name !== 'Nothing');
+    expect(pushed).toEqual(pages);
+    expect(modals.opened).toHaveLength(dialogs);
+  });
+
+  it('pushes a registered page with its parameters', async () => {
+    const { opener, pushed, pushedProps } = setUp();
+    expect(await opener.pushRegistered('Chapters', { roundComplexity: 2 })).toBe(true);
+    expect(pushed).toEqual([Chapters]);
+    expect(pushedProps).toEqual([{ roundComplexity: 2 }]);
+  });
 });
 
 @Component({ selector: 'test-menu-tuto', template: '' })
 class Menu_tuto {}
-@Component({ selector: 'test-picker', template: '' })
-class Modal_resources {}
 
-describe('ScreenOpener with the user guide and a dialog that answers', () => {
-  function setUpWith(result: unknown) {
-    const pushed: unknown[][] = [];
-    const created: Record<string, unknown>[] = [];
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: Navigation,
-          useValue: { push: async (...args: unknown[]) => pushed.push(args) > 0 },
-        },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async (options: Record<string, unknown>) => {
-              created.push(options);
-              return {
-                present: async () => undefined,
-                onDidDismiss: async () => ({ data: result }),
-              };
-            },
-          },
-        },
-        {
-          provide: CLASS_REGISTRY,
-          useValue: {
-            Menu_tuto: async () => Menu_tuto,
-            Modal_resources: async () => Modal_resources,
-          },
-        },
-      ],
-    });
-    return { opener: TestBed.inject(ScreenOpener), pushed, created };
-  }
-
-  it('"tuto" pushes the user guide as a page, with no parameters', async () => {
-    const { opener, pushed, created } = setUpWith(undefined);
-    expect(await opener.openModale('tuto')).toBe(true);
-    expect(pushed).toEqual([[Menu_tuto, undefined, undefined]]);
-    expect(created).toEqual([]);
+it('"tuto" pushes the user guide as a page, with no parameters', async () => {
+  const pushed: unknown[][] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: Navigation,
+        useValue: { push: async (...args: unknown[]) => pushed.push(args) > 0 },
+      },
+      { provide: ModalController, useValue: {} },
+      { provide: CLASS_REGISTRY, useValue: { Menu_tuto: async () => Menu_tuto } },
+    ],
   });
-
-  it('a registered dialog resolves with what it closed with; an unknown one with nothing', async () => {
-    const { opener, created } = setUpWith(3);
-    expect(await opener.presentRegistered('Modal_resources', 'cor-sheet-modal')).toBe(3);
-    expect(created).toEqual([{ component: Modal_resources, cssClass: 'cor-sheet-modal' }]);
-    expect(await opener.presentRegistered('Modal_nothing', 'x')).toBeUndefined();
-    expect(created).toHaveLength(1);
-  });
+  expect(await TestBed.inject(ScreenOpener).openModale('tuto')).toBe(true);
+  expect(pushed).toEqual([[Menu_tuto, undefined, undefined]]);
 });

@@ -1,46 +1,123 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Type, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { BackButton } from '../platform/back-button';
 import { Arbo } from '../services/arbo';
 import { Param } from '../services/param';
 import { pathTarget } from '../services/path-opening';
 import { cursorPath } from '../services/tree-cursor';
+import {
+  DEFAULT_DIALOG_RULE,
+  DialogRule,
+  DialogWord,
+  SHELL_DIALOG_NAMES,
+  dialogRuleOf,
+} from './dialog-rules';
 import { NavOptions, Navigation, PageProps } from './navigation';
 import { CLASS_REGISTRY, loadRegistered } from './registered-classes';
 
-/** How each dialog name of the shell is shown. */
-const DIALOGS: Record<string, { className: string; cssClass: string; animated?: boolean }> = {
-  about: { className: 'Modal_about', cssClass: 'cor-fullscreen-modal', animated: false },
-  advertising: { className: 'Modal_advertising', cssClass: 'cor-fullscreen-modal' },
-  notif: { className: 'Modal_notif', cssClass: 'cor-card-modal' },
-  earphone: { className: 'Modal_earphone', cssClass: 'cor-fullscreen-modal' },
-  survey: { className: 'Modal_survey', cssClass: 'cor-card-modal' },
-  satisfaction: { className: 'Modal_satisfaction', cssClass: 'cor-card-modal' },
-  intro: { className: 'Modal_intro', cssClass: 'cor-card-modal' },
-};
+/** An open dialog: shown once presented, its result once closed, and a close of its own. */
+export interface DialogHandle<R = DialogWord> {
+  readonly shown: Promise<void>;
+  /** The dialog's word or value; `undefined` when it closed without one. */
+  readonly result: Promise<R | undefined>;
+  close(result?: R): Promise<boolean>;
+}
 
-/** Opens the shell's dialogs by name and the learning paths by index, on the root page stack. */
+/** A dialog opened by class or by registered class name. */
+export type DialogRef = string | Type<unknown>;
+
+/**
+ * Opens every screen and dialog: pages by registered class name with their parameters, dialogs by
+ * class or registered name with their parameters, each closed through its own handle and by the
+ * back button only as its rule says; the learning paths by index, on the root page stack.
+ */
 @Injectable({ providedIn: 'root' })
 export class ScreenOpener {
   private readonly modals = inject(ModalController);
   private readonly navigation = inject(Navigation);
+  private readonly backButton = inject(BackButton);
+  private readonly document = inject(DOCUMENT);
   private readonly arbo = inject(Arbo);
   private readonly param = inject(Param);
   private readonly registry = inject(CLASS_REGISTRY);
+  /** The open dialogs that the back button closes, the latest last. */
+  private readonly closedByBack: (() => void)[] = [];
 
-  /** Resolves true once the dialog is shown (or the page pushed); false for an unknown name. */
-  async openModale(name: string): Promise<boolean> {
-    if (name === 'tuto') return this.pushRegistered('Menu_tuto');
-    const dialog = Object.hasOwn(DIALOGS, name) ? DIALOGS[name] : undefined;
-    if (!dialog) return false;
-    const component = await loadRegistered(this.registry, dialog.className);
-    if (!component) return false;
+  constructor() {
+    this.document.addEventListener('keydown', (event) => {
+      if (event.key === 'Escape') this.closedByBack.at(-1)?.();
+    });
+  }
+
+  /**
+   * Opens a dialog; resolves once it is being presented, or `undefined` (with a warning) when no
+   * dialog of that name is registered. Options given here override the dialog's rule.
+   */
+  async openDialog<R = DialogWord>(
+    dialog: DialogRef,
+    props?: PageProps,
+    options: DialogRule = {},
+  ): Promise<DialogHandle<R> | undefined> {
+    const component = typeof dialog === 'string' ? await this.loadClass(dialog) : dialog;
+    if (!component) return undefined;
+    const rule = {
+      ...((typeof dialog === 'string' && dialogRuleOf(dialog)) || DEFAULT_DIALOG_RULE),
+      ...options,
+    };
     const modal = await this.modals.create({
       component,
-      cssClass: dialog.cssClass,
-      animated: dialog.animated ?? true,
+      componentProps: props,
+      cssClass: rule.cssClass,
+      animated: rule.animated ?? true,
+      backdropDismiss: rule.tapBeside === true,
     });
-    await modal.present();
-    return true;
+    const closed = modal.onDidDismiss();
+    const close = (result?: R) => modal.dismiss(result);
+    const back = rule.tapBeside ? 'stays' : (rule.back ?? 'stays');
+    if (back !== 'stays') this.closeOnBack(() => void close(back.word as R), closed);
+    return {
+      shown: modal.present(),
+      result: closed.then(({ data }) => data as R | undefined),
+      close,
+    };
+  }
+
+  /** Opens a dialog and resolves with its result; `undefined` too when it could not be opened. */
+  async ask<R = DialogWord>(
+    dialog: DialogRef,
+    props?: PageProps,
+    options?: DialogRule,
+  ): Promise<R | undefined> {
+    const handle = await this.openDialog<R>(dialog, props, options);
+    if (!handle) return undefined;
+    await handle.shown;
+    return handle.result;
+  }
+
+  /** While the dialog is open, the back button and Escape run `close`, before any page action. */
+  private closeOnBack(close: () => void, closed: Promise<unknown>): void {
+    const action = this.backButton.install(close);
+    this.closedByBack.push(close);
+    void closed.then(() => {
+      this.backButton.withdraw(action);
+      this.closedByBack.splice(this.closedByBack.indexOf(close), 1);
+    });
+  }
+
+  /** The shell's dialogs by short name; "tuto" pushes the user guide. Resolves true once shown. */
+  async openModale(name: string): Promise<boolean> {
+    if (name === 'tuto') return this.pushRegistered('Menu_tuto');
+    const className = Object.hasOwn(SHELL_DIALOG_NAMES, name) ? SHELL_DIALOG_NAMES[name] : null;
+    if (!className) return false;
+    const dialog = await this.openDialog(className);
+    await dialog?.shown;
+    return !!dialog;
+  }
+
+  /** Opens a registered dialog, or pushes a registered page, by class name; false when none is registered. */
+  async openByClassName(className: string): Promise<boolean> {
+    if (dialogRuleOf(className)) return !!(await this.openDialog(className));
+    return this.pushRegistered(className);
   }
 
   /** Opens a learning path by the single-ghost shortcut; a locked path does nothing. */
@@ -63,36 +140,27 @@ export class ScreenOpener {
 
   /** Pushes the grain player, which reads the tree cursor. */
   async pushGrainPlayer(animated = true): Promise<void> {
-    await this.pushRegistered('Grains', { animated });
+    await this.pushRegistered('Grains', undefined, { animated });
   }
 
-  /** Pushes the registered page of that name, with the parameters its screen takes; false when none is registered. */
+  /**
+   * Pushes the registered page of that name with its parameters (signal inputs receive them);
+   * false when none is registered.
+   */
   async pushRegistered(
     className: string,
-    options?: NavOptions,
     props?: PageProps,
+    options?: NavOptions,
   ): Promise<boolean> {
-    const page = await loadRegistered(this.registry, className);
-    if (!page) {
-      console.warn('no screen registered as', className);
-      return false;
-    }
+    const page = await this.loadClass(className);
+    if (!page) return false;
     await this.navigation.push(page, props, options);
     return true;
   }
 
-  /**
-   * Presents the registered dialog of that name, without parameters, and resolves with its result
-   * once it has closed: its result word or value, or undefined (also when no dialog has that name).
-   */
-  async presentRegistered(className: string, cssClass: string): Promise<unknown> {
-    const component = await loadRegistered(this.registry, className);
-    if (!component) {
-      console.warn('no dialog registered as', className);
-      return undefined;
-    }
-    const modal = await this.modals.create({ component, cssClass });
-    await modal.present();
-    return (await modal.onDidDismiss()).data;
+  private async loadClass(className: string): Promise<Type<unknown> | undefined> {
+    const found = await loadRegistered(this.registry, className);
+    if (!found) console.warn('no screen registered as', className);
+    return found;
   }
 }

@@ -13,8 +13,8 @@ function setUp(pickerResult?: unknown) {
         provide: ScreenOpener,
         useValue: {
           pushRegistered: async (name: string) => opened.push(name) > 0,
-          presentRegistered: async (name: string, cssClass: string) => {
-            opened.push(`${name} (${cssClass})`);
+          ask: async (name: string) => {
+            opened.push(name);
             return pickerResult;
           },
         },
@@ -46,10 +46,10 @@ describe('ResourceOpener', () => {
   });
 
   it.each([
-    ['a tile index', 2, ['Modal_resources (cor-sheet-modal)', 'Resources_modules']],
-    ['the first tile', 0, ['Modal_resources (cor-sheet-modal)', 'Resources_modules']],
-    ['"close"', 'close', ['Modal_resources (cor-sheet-modal)']],
-    ['no result', undefined, ['Modal_resources (cor-sheet-modal)']],
+    ['a tile index', 2, ['Modal_resources', 'Resources_modules']],
+    ['the first tile', 0, ['Modal_resources', 'Resources_modules']],
+    ['"close"', 'close', ['Modal_resources']],
+    ['no result', undefined, ['Modal_resources']],
   ])('the picker closed with %s opens %j', async (_, result, opened) => {
     const t = setUp(result);
     await t.opener.openPicker();

@@ -27,7 +27,7 @@ export class ResourceOpener {
    * opens its chapter list; a close opens nothing.
    */
   async openPicker(): Promise<void> {
-    const picked = await this.screens.presentRegistered('Modal_resources', 'cor-sheet-modal');
+    const picked = await this.screens.ask<number | 'close'>('Modal_resources');
     if (typeof picked === 'number') await this.screens.pushRegistered('Resources_modules');
   }
 

@@ -44,9 +44,22 @@ describe('advert reply', () => {
     ],
     ['an empty path', '', null],
     ['a path out of the folder', '../../Vorn_mobile/inc/php/arbo.php', null],
-    ['an absolute path', '/index.html', null],
-    ['another host', '//evil.example/x.html', null],
-    ['another host with a backslash', '\\\\evil.example\\x.html', null],
+    [
+      'a path from the root, read inside the folder',
+      '/pub_permis/index.html',
+      'http://host:81/bo_multi_app/pub_appli/pub_permis/index.html',
+    ],
+    [
+      'a host-like path, read inside the folder',
+      '//evil.example/x.html',
+      'http://host:81/bo_multi_app/pub_appli/evil.example/x.html',
+    ],
+    [
+      'the same with backslashes',
+      '\\\\evil.example\\x.html',
+      'http://host:81/bo_multi_app/pub_appli/evil.example/x.html',
+    ],
+    ['a path from the root out of the folder', '/../../Vorn_mobile/x.php', null],
     ['an address of its own', 'https://evil.example/x.html', null],
     ['a script address', 'javascript:alert(1)', null],
   ])('page address: %s', (_case, path, expected) => {
@@ -100,12 +113,16 @@ describe('notice reply', () => {
     expect(shouldShowNotice(fields, acknowledged)).toBe(expected);
   });
 
-  it('reads the three fields as texts and refuses a reply that is not a record', () => {
+  it('reads title and message as texts, the id as sent, and refuses a reply that is not a record', () => {
     expect(noticeFieldsOf({ notif_title: 'T', notif_message: 'M', notif_id: 12 })).toEqual({
       notif_title: 'T',
       notif_message: 'M',
-      notif_id: '12',
+      notif_id: 12,
     });
+    expect(noticeFieldsOf({ notif_title: 'T', notif_message: 'M', notif_id: '12' }).notif_id).toBe(
+      '12',
+    );
+    expect(noticeFieldsOf({ notif_id: { id: 1 } }).notif_id).toBe('');
     expect(noticeFieldsOf({})).toEqual({ notif_title: '', notif_message: '', notif_id: '' });
     expect(() => noticeFieldsOf('not json')).toThrow();
     expect(() => noticeFieldsOf(null)).toThrow();

@@ -1,5 +1,6 @@
 import { sameIdLoose } from './id-compare';
 import { isRecord } from './is-record';
+import type { NoticeId } from './progress-records';
 
 /** The folder of the advert pages on the content server. */
 export const ADVERT_FOLDER = '/bo_multi_app/pub_appli/';
@@ -30,15 +31,17 @@ export function advertPathFromReply(reply: unknown, currentPath: string): string
 }
 
 /**
- * The address of an advert page, or null when the path would lead out of the advert folder
- * (a path such as "../x" or an address of its own): such a page is not shown.
+ * The address of an advert page: its path is read inside the advert folder, with or without a
+ * leading "/". Null when the path would still lead out of the folder (a path such as "../x" or an
+ * address of its own): such a page is not shown.
  */
 export function advertPageAddress(contentBase: string, advertPath: string): string | null {
-  if (!advertPath) return null;
+  const inside = advertPath.replace(/^[/\\]+/, '');
+  if (!inside) return null;
   const folder = new URL(ADVERT_FOLDER, contentBase);
   let page: URL;
   try {
-    page = new URL(advertPath, folder);
+    page = new URL(inside, folder);
   } catch {
     return null;
   }
@@ -62,17 +65,18 @@ export function isAdvertClosingMessage(
 export interface NoticeFields {
   notif_title: string;
   notif_message: string;
-  notif_id: string;
+  notif_id: NoticeId;
 }
 
 /** Throws on a reply that is not a record. */
 export function noticeFieldsOf(reply: unknown): NoticeFields {
   if (!isRecord(reply)) throw new Error('The notice reply is not a record');
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  const id = reply['notif_id'];
   return {
     notif_title: text(reply['notif_title']),
     notif_message: text(reply['notif_message']),
-    notif_id: text(reply['notif_id']),
+    notif_id: typeof id === 'number' || typeof id === 'string' ? id : '',
   };
 }
 

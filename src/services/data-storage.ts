@@ -9,6 +9,7 @@ import { isUsableId } from './content-tree-reader';
 import { isRecord } from './is-record';
 import { completionPercent } from './completion-percent';
 import {
+  NoticeId,
   READ_ERROR,
   STORAGE_KEYS,
   defaultInfo,
@@ -217,7 +218,7 @@ export class DataStorage {
   set_oInfo_codeRoute(record: oInfo['codeRoute']): void {
     this.setInfo('codeRoute', record);
   }
-  set_oInfo_notif_id(id: string): void {
+  set_oInfo_notif_id(id: NoticeId): void {
     this.setInfo('notif_id', id);
   }
 

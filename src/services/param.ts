@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import type { NoticeId } from './progress-records';
 
 /** Run-time settings and flags. Screens assign the fields directly; every reader sees the change at once. */
 @Injectable({ providedIn: 'root' })
@@ -12,7 +13,7 @@ export class Param {
   readonly appId = 'SORVINES';
   notif_title = '';
   notif_message = '';
-  notif_id = '';
+  notif_id: NoticeId = '';
   advert_path = '';
   /** Indexes in the tree of the locked learning paths. */
   aBlocked: number[] = [];

@@ -1,5 +1,8 @@
 import { TreeId } from './content-tree';
 
+/** A notice id as the back office sent it: a text or a number ("" when it sent neither). */
+export type NoticeId = string | number;
+
 /** One answered grain. */
 export interface oCompleted {
   id: TreeId;
@@ -36,7 +39,7 @@ export interface oInfo {
   questionnaireAlreadyRead: boolean;
   satisfactionAlreadyRead: boolean;
   codeRoute?: { score?: number };
-  notif_id?: string;
+  notif_id?: NoticeId;
 }
 
 export function defaultInfo(): oInfo {

@@ -1,4 +1,10 @@
-/** A stand-in for Ionic's ModalController: records each dialog opened and lets the test close it. */
+import { DIALOG_HOLDER } from '../app/own-dialog';
+
+/**
+ * A stand-in for Ionic's ModalController: records each dialog opened and lets the test close it.
+ * Provided with `holder` too, it also stands for the overlay around a dialog under test, and
+ * records in `dismissedWith` what that dialog closed itself with.
+ */
 export interface OpenedDialog {
   component: unknown;
   componentProps?: Record<string, unknown>;
@@ -33,6 +39,8 @@ export class FakeModalController {
   }
 
   readonly dismissedWith: unknown[] = [];
+
+  readonly holder = { provide: DIALOG_HOLDER, useValue: () => this };
 
   async dismiss(data?: unknown): Promise<boolean> {
     this.dismissedWith.push(data);

@@ -9,6 +9,7 @@ export const TEST_SETTINGS: AppSettings = {
   aboutAccessCode: 'code',
   userSurveyUrl: 'https://enquete.test/utilisateur',
   satisfactionSurveyUrl: 'https://enquete.test/satisfaction',
+  openByClassName: false,
   pushAppId: 'push-app',
   pushSenderId: '1',
 };

@@ -2,6 +2,7 @@ import { Observable } from 'rxjs';
 import { OrientationLock } from '../../platform/orientation-lock';
 import { Medias } from '../../services/medias';
 import { SharedVideo } from './shared-video';
+import { SharedVideoLoan } from './shared-video-loan';
 
 /** Drives the shared video element inside a screen: borrows it, plays a file, gives it back. */
 export class Vid_media {
@@ -9,25 +10,27 @@ export class Vid_media {
   video_content?: HTMLElement;
   targetIdVid?: string;
   vidFile?: string;
+  private readonly loan: SharedVideoLoan;
 
   /** `view` is the screen's own element: holders are looked up inside it only. */
   constructor(
     private readonly medias: Medias,
     private readonly orientation: OrientationLock,
-    private readonly view: HTMLElement,
-  ) {}
+    view: HTMLElement,
+  ) {
+    this.loan = new SharedVideoLoan(view, orientation);
+  }
 
   /** Completes 300 ms after subscription, once the element is in the holder; fails when either is missing. */
   init(holderId: string, videoId: string, poster?: string, playsInline = true): Observable<void> {
     void poster;
     return new Observable<void>((observer) => {
       const timer = setTimeout(() => {
-        const borrowed = SharedVideo.borrow(this.view, holderId, videoId);
-        if (!borrowed) {
+        const video = this.loan.borrow(holderId, videoId);
+        if (!video) {
           observer.error(new Error(`video ${videoId} or holder ${holderId} not found`));
           return;
         }
-        const { video, holder } = borrowed;
         this.targetIdVid = videoId;
         if (playsInline) {
           video.setAttribute('webkit-playsinline', '');
@@ -35,7 +38,7 @@ export class Vid_media {
         }
         video.preload = 'metadata';
         this.video = video;
-        this.video_content = holder;
+        this.video_content = video.parentElement ?? undefined;
         observer.complete();
       }, 300);
       return () => clearTimeout(timer);
@@ -93,9 +96,9 @@ export class Vid_media {
     void this.orientation.followFullscreen();
   }
 
-  /** Gives the element back to `main_video_content`, hidden and emptied; nothing before `init` has run. */
+  /** Gives the element back to `main_video_content`, hidden and emptied, while this screen still holds it. */
   removeAndSaveVideo(): void {
-    if (this.video) SharedVideo.returnHome(this.video);
+    this.loan.giveBack(false);
   }
 
   raz(): void {

@@ -14,6 +14,11 @@ export interface AppSettings {
   /** Addresses of the two survey forms, opened outside the app. */
   userSurveyUrl: string;
   satisfactionSurveyUrl: string;
+  /**
+   * Whether the start address's `open` parameter opens a registered page or dialog by class name
+   * (development and journeys only; never in the shipped build).
+   */
+  openByClassName: boolean;
   /** Push service registration. */
   pushAppId: string;
   pushSenderId: string;

@@ -9,6 +9,7 @@ export const settings: AppSettings = {
   aboutAccessCode: 'vorndev',
   userSurveyUrl: '/survey/questionnaire-utilisateur.html',
   satisfactionSurveyUrl: '/survey/questionnaire-satisfaction.html',
+  openByClassName: true,
   pushAppId: '00000000-0000-0000-0000-000000000000',
   pushSenderId: '000000000000',
 };

@@ -9,6 +9,7 @@ export const settings: AppSettings = {
   aboutAccessCode: 'vorndev',
   userSurveyUrl: 'https://enquete.vorn-sorvines.fr/questionnaire-utilisateur',
   satisfactionSurveyUrl: 'https://enquete.vorn-sorvines.fr/questionnaire-satisfaction',
+  openByClassName: false,
   pushAppId: '00000000-0000-0000-0000-000000000000',
   pushSenderId: '000000000000',
 };

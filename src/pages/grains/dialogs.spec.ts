@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { Navigation } from '../../app/navigation';
+import { DIALOG_HOLDER } from '../../app/own-dialog';
 import { Arbo } from '../../services/arbo';
 import { playChapter } from '../../testing/exercise-fixture';
 import { stubSharedVideoHome } from '../../testing/fake-media';
@@ -14,12 +15,13 @@ import { Modal_end } from './modal_end/modal-end';
 import { Modal_star_gain } from './modal_star_gain/modal-star-gain';
 import { Modal_tuto } from './modal_tuto/modal-tuto';
 
-function setup(lessonFields: Record<string, string> = {}) {
+function setup(lessonFields: Record<string, string> = {}, { asPage = false } = {}) {
   const modals = new FakeModalController();
   const navigation = { pop: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: modals },
+      asPage ? { provide: DIALOG_HOLDER, useValue: () => null } : modals.holder,
       { provide: Navigation, useValue: navigation },
     ],
   });
@@ -154,7 +156,7 @@ describe('grain player dialogs', () => {
   ])(
     'the tutorial screen %s is coloured %s and shows its video, given back when it closes as a page',
     (_name, withArbo, module, colour) => {
-      const { arbo, navigation, render } = setup();
+      const { arbo, navigation, render } = setup({}, { asPage: true });
       arbo.currentModule = module;
       const { el, fixture } = render(Modal_tuto, {
         tuto_title: 'Tuto des quiz',

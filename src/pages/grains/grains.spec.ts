@@ -13,7 +13,7 @@ import { grain, playChapter, singleChoice } from '../../testing/exercise-fixture
 import { stubSharedVideoHome } from '../../testing/fake-media';
 import { FakeModalController } from '../../testing/fake-modal-controller';
 import { Modal_confirmation_exit } from '../modals/modal_confirmation_exit/modal-confirmation-exit';
-import { SlideViewFactory } from '../slide-view';
+import { SlideViewFactory } from '../shared/slide-view';
 import { Gab1Component } from './gab_1/gab-1';
 import { Gab_alpha } from './gab_alpha/gab-alpha';
 import { Gab_chat } from './gab_chat/gab-chat';

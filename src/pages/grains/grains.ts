@@ -8,11 +8,12 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { SharedVideo } from '../../app/models/shared-video';
 import { Navigation } from '../../app/navigation';
+import { ScreenOpener } from '../../app/screen-opener';
 import { BackButton } from '../../platform/back-button';
 import { Arbo } from '../../services/arbo';
 import type { oGrain } from '../../services/content-tree';
@@ -22,7 +23,6 @@ import { Medias } from '../../services/medias';
 import { Param } from '../../services/param';
 import { TimerBag } from '../../services/timer-bag';
 import { cursorChapter } from '../../services/tree-cursor';
-import { Modal_confirmation_exit } from '../modals/modal_confirmation_exit/modal-confirmation-exit';
 import { beatsBestScore, chapterScore } from './chapter-score';
 import {
   ContainerId,
@@ -43,7 +43,6 @@ import type { Choice_payload, DeckType, GabTemplate, IntroFeedbackRequest } from
 import { GabUniversal } from './gab_universal/gab-universal';
 import { Gab_video } from './gab_video/gab-video';
 import { Intro_feedback } from './intro_feedback/intro-feedback';
-import { Modal_end } from './modal_end/modal-end';
 
 const FIRST_GRAIN_FADE_MS = 400;
 const NEXT_GRAIN_FADE_MS = 100;
@@ -90,7 +89,7 @@ export class Grains implements AfterViewInit, OnDestroy {
   private readonly arbo = inject(Arbo);
   private readonly dataStorage = inject(DataStorage);
   private readonly medias = inject(Medias);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly screens = inject(ScreenOpener);
   private readonly navigation = inject(Navigation);
   private readonly backButton = inject(BackButton);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -272,16 +271,10 @@ export class Grains implements AfterViewInit, OnDestroy {
       this.exit();
       return;
     }
-    const dialog = await this.modalCtrl.create({
-      component: Modal_end,
-      cssClass: 'cor-card-modal',
-      backdropDismiss: false,
-    });
+    const dialog = await this.screens.openDialog('Modal_end');
     // The sound starts as the dialog opens, not once its opening animation is over.
-    const presented = dialog.present();
     this.medias.playEffect('recap');
-    await presented;
-    await dialog.onDidDismiss();
+    await dialog?.result;
     this.exit();
   }
 
@@ -304,15 +297,9 @@ export class Grains implements AfterViewInit, OnDestroy {
     if (this.exiting || this.confirmationOpen) return;
     this.confirmationOpen = true;
     this.setBackAction(() => undefined);
-    const dialog = await this.modalCtrl.create({
-      component: Modal_confirmation_exit,
-      cssClass: 'cor-card-modal',
-      backdropDismiss: false,
-    });
-    await dialog.present();
-    const { data } = await dialog.onDidDismiss();
+    const word = await this.screens.ask('Modal_confirmation_exit');
     this.confirmationOpen = false;
-    if (data === 'exit') this.exit();
+    if (word === 'exit') this.exit();
     else this.setBackAction(() => void this.onClickBack());
   }
 

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { MenuController, ModalController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular';
 import { ScreenOpener } from '../../app/screen-opener';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { Splash } from '../../platform/splash';
@@ -30,29 +30,16 @@ function setUp(count = 8) {
   const opened: string[] = [];
   const closers: Array<() => void> = [];
   const stored: string[] = [];
-  const modal = {
-    create: async ({
-      component,
-      componentProps,
-    }: {
-      component: unknown;
-      componentProps?: Record<string, string>;
-    }) => {
-      let close!: () => void;
-      const dismissed = new Promise<void>((resolve) => (close = resolve));
-      return {
-        present: async () => {
-          opened.push(componentProps!['titleText']);
-          closers.push(close);
-        },
-        onDidDismiss: () => dismissed,
-      };
-    },
+  const openDialog = async (_: string, props: Record<string, string>) => {
+    let close!: () => void;
+    const result = new Promise<undefined>((resolve) => (close = () => resolve(undefined)));
+    opened.push(props['titleText']);
+    closers.push(close);
+    return { shown: Promise.resolve(), result };
   };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
-      { provide: ModalController, useValue: modal },
       { provide: MenuController, useValue: { open: async () => true } },
       { provide: Splash, useValue: { hide: () => undefined, show: () => undefined } },
       {
@@ -60,6 +47,7 @@ function setUp(count = 8) {
         useValue: {
           openModale: async (name: string) => opened.push(name) > 0,
           pushRegistered: async (name: string) => opened.push(name) > 0,
+          openDialog,
         },
       },
       {

@@ -8,24 +8,16 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { ScreenOpener } from '../../app/screen-opener';
 import { Splash } from '../../platform/splash';
 import { Arbo } from '../../services/arbo';
 import { DataStorage } from '../../services/data-storage';
 import { Events } from '../../services/events';
 import { Param } from '../../services/param';
-import { MenuButton } from '../menu-button/menu-button';
-import { Modal_deblocking } from '../modals/modal-deblocking/modal-deblocking';
 import { ResourceOpener } from '../resource-opener';
-import { SlideView, SlideViewFactory } from '../slide-view';
+import { MenuButton } from '../shared/menu-button/menu-button';
+import { SlideView, SlideViewFactory } from '../shared/slide-view';
 import { UnlockDialog, dayUnlocking } from './day-unlocking';
 import { GaugeEntry } from './gauge-entry';
 import { Parcours } from './parcours/parcours';
@@ -74,7 +66,6 @@ export class HomePage implements OnDestroy {
   private readonly dataStorage = inject(DataStorage);
   private readonly events = inject(Events);
   private readonly splash = inject(Splash);
-  private readonly modalController = inject(ModalController);
   private readonly screens = inject(ScreenOpener);
   private readonly resources = inject(ResourceOpener);
   private readonly injector = inject(Injector);
@@ -146,15 +137,11 @@ export class HomePage implements OnDestroy {
     this.changeDataStorageInfoModalDeblocking(flags, dialogNumber, true);
     const dialog = UNLOCK_DIALOGS[dialogNumber];
     this.inTurn(async () => {
-      const modal = await this.modalController.create({
-        component: Modal_deblocking,
-        componentProps: dialog.props,
-        cssClass: 'cor-card-modal',
-      });
-      void modal
-        .onDidDismiss()
-        .then(() => this.slides?.slideTo(dialog.slideAfter(this.data_gauge().length)));
-      await modal.present();
+      const modal = await this.screens.openDialog('Modal_deblocking', dialog.props);
+      void modal?.result.then(() =>
+        this.slides?.slideTo(dialog.slideAfter(this.data_gauge().length)),
+      );
+      await modal?.shown;
     });
   }
 

@@ -45,9 +45,7 @@ describe('Menu_tuto', () => {
     (i, title, video) => {
       const t = setUp();
       t.entries[i].click();
-      expect(t.pushed).toEqual([
-        ['Modal_tuto', undefined, { tuto_title: title, tuto_video: video }],
-      ]);
+      expect(t.pushed).toEqual([['Modal_tuto', { tuto_title: title, tuto_video: video }]]);
       expect([t.screen.tuto_title, t.screen.tuto_video]).toEqual([title, video]);
     },
   );

@@ -45,7 +45,7 @@ export class Menu_tuto {
       enigme: [this.medias.tuto_title_engm, this.medias.tuto_video_engm],
     };
     [this.tuto_title, this.tuto_video] = tutorials[word];
-    void this.screens.pushRegistered('Modal_tuto', undefined, {
+    void this.screens.pushRegistered('Modal_tuto', {
       tuto_title: this.tuto_title,
       tuto_video: this.tuto_video,
     });

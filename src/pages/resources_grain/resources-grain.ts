@@ -4,9 +4,9 @@ import { Arbo } from '../../services/arbo';
 import type { Media_item } from '../../services/content-items';
 import { textOf } from '../../services/exo-data';
 import { resourceChapter, sheetItems } from '../../services/resource-cursor';
-import { MediaItemList } from '../grains/media_items/media-item-list';
-import { ResourcesBoard } from '../resources-board/resources-board';
-import { ResourcesHeader } from '../resources-header/resources-header';
+import { MediaItemList } from '../shared/media-items/media-item-list';
+import { ResourcesBoard } from '../shared/resources-board/resources-board';
+import { ResourcesHeader } from '../shared/resources-header/resources-header';
 
 /**
  * One resource sheet: the chapter's title, then one block per item of its first grain (titles,

@@ -4,8 +4,8 @@ import { Arbo } from '../../services/arbo';
 import { textOf } from '../../services/exo-data';
 import { resourceSubModule } from '../../services/resource-cursor';
 import { ResourceOpener } from '../resource-opener';
-import { ResourcesBoard } from '../resources-board/resources-board';
-import { ResourcesHeader } from '../resources-header/resources-header';
+import { ResourcesBoard } from '../shared/resources-board/resources-board';
+import { ResourcesHeader } from '../shared/resources-header/resources-header';
 import { Resources_module } from './resources_module/resources-module';
 
 /**

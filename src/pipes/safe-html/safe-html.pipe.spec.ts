@@ -30,6 +30,21 @@ describe('safeHtml', () => {
     expect(view.querySelector('a')?.getAttribute('href')).toBe('https://x.test/a');
   });
 
+  it('keeps what lessons carry: web frames, style sheets, new-window links, SVG symbols', () => {
+    const view = shown(
+      '<style>.cor_text { color: red }</style>' +
+        '<iframe src="https://video.test/embed/1" allowfullscreen></iframe>' +
+        '<a href="https://x.test" target="_blank">site</a>' +
+        '<svg><use href="#star"></use></svg>',
+    );
+    expect(view.querySelector('style')?.textContent).toContain('.cor_text');
+    expect(view.querySelector('iframe')?.getAttribute('src')).toBe('https://video.test/embed/1');
+    const link = view.querySelector('a')!;
+    expect(link.getAttribute('target')).toBe('_blank');
+    expect(link.getAttribute('rel')).toBe('noopener noreferrer');
+    expect(view.querySelector('use')?.getAttribute('href')).toBe('#star');
+  });
+
   it.each([
     ['a script element', '<p>a</p><script>window.hit = 1</script>', 'script', 'a'],
     ['an event handler', '<img src="x.jpg" onerror="window.hit = 1"><i>b</i>', '[onerror]', 'b'],
@@ -39,6 +54,30 @@ describe('safeHtml', () => {
       '<svg onload="window.hit = 1"><circle r="2"></circle></svg><i>c</i>',
       '[onload]',
       'c',
+    ],
+    [
+      'a frame of a script address',
+      '<iframe src="javascript:window.hit=1"></iframe><i>d</i>',
+      'iframe',
+      'd',
+    ],
+    [
+      'a frame of inline content',
+      '<iframe srcdoc="<script>window.hit=1</script>" src="https://v.test"></iframe><i>e</i>',
+      '[srcdoc]',
+      'e',
+    ],
+    [
+      'a frame of a data address',
+      '<iframe src="data:text/html,<script>window.hit=1</script>"></iframe><i>f</i>',
+      'iframe',
+      'f',
+    ],
+    [
+      'a reference to a script address',
+      '<svg><use href="javascript:window.hit=1"></use></svg><i>g</i>',
+      '[href]',
+      'g',
     ],
   ])('drops %s and keeps the rest', (_what, html, dropped, text) => {
     const view = shown(html);

@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import DOMPurify from 'dompurify';
+import { contentPurifier } from './content-purifier';
 
 /**
  * Shows an HTML text from the content as markup: elements, classes and inline styles stay;
@@ -9,9 +9,9 @@ import DOMPurify from 'dompurify';
 @Pipe({ name: 'safeHtml' })
 export class SafeHtmlPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly purifier = contentPurifier();
 
   transform(html: string | null | undefined): SafeHtml {
-    const clean = DOMPurify.sanitize(html ?? '');
-    return this.sanitizer.bypassSecurityTrustHtml(clean);
+    return this.sanitizer.bypassSecurityTrustHtml(this.purifier(html ?? ''));
   }
 }

@@ -8,8 +8,9 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { IonButton, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular';
 import { Snd_media } from '../../../app/models/snd-media';
+import { DialogHandle, ScreenOpener } from '../../../app/screen-opener';
 import { DeviceMediaPlayer } from '../../../platform/device-media-player';
 import { PlatformInfo } from '../../../platform/platform-info';
 import { Arbo } from '../../../services/arbo';
@@ -25,7 +26,6 @@ import {
   cursorSubModule,
   isLastGrainOfChapter,
 } from '../../../services/tree-cursor';
-import { ModalGabCardPage } from '../gab_card/modal-gab-card';
 import type { Choice_payload, GabTemplate } from '../gab-template';
 import { PropBoxes } from '../gab_1/prop-boxes';
 import { PropSlot, fillSlots, isRightProposition, readChoiceGrain } from '../gab_1/propositions';
@@ -62,7 +62,7 @@ export class Gab11Component implements GabTemplate, OnDestroy {
   protected readonly medias = inject(Medias);
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly random = inject(RandomSource);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly screens = inject(ScreenOpener);
   private readonly platform = inject(PlatformInfo);
   private readonly player = inject(DeviceMediaPlayer);
   protected readonly timers = new TimerBag();
@@ -93,7 +93,7 @@ export class Gab11Component implements GabTemplate, OnDestroy {
 
   /** Set once the grain's end has begun, so that a second tap never ends it twice. */
   protected grainEnding = true;
-  private cardDialog?: HTMLIonModalElement;
+  private cardDialog?: DialogHandle;
   private destroyed = false;
 
   readonly validIsEnabled = computed(
@@ -213,21 +213,21 @@ export class Gab11Component implements GabTemplate, OnDestroy {
   }
 
   private async openCard(): Promise<void> {
-    const dialog = await this.modalCtrl.create({
-      component: ModalGabCardPage,
-      componentProps: {
-        module_title: this.module_title,
-        theme: this.carte_theme,
-        endThemeIsVisible: this.endThemeIsVisible(),
-        nextThemeIsVisible: this.nextThemeIsVisible(),
-        parcoursKey: this.parcoursKey,
-      },
-      cssClass: 'modal-gab',
+    const dialog = await this.screens.openDialog('ModalGabCardPage', {
+      module_title: this.module_title,
+      theme: this.carte_theme,
+      endThemeIsVisible: this.endThemeIsVisible(),
+      nextThemeIsVisible: this.nextThemeIsVisible(),
+      parcoursKey: this.parcoursKey,
     });
-    if (this.destroyed) return;
+    if (!dialog) return;
+    if (this.destroyed) {
+      void dialog.close();
+      return;
+    }
     this.cardDialog = dialog;
-    await dialog.present();
-    await dialog.onDidDismiss();
+    await dialog.shown;
+    await dialog.result;
     this.cardDialog = undefined;
     if (!this.destroyed) this.onNextEvent.emit();
   }
@@ -247,7 +247,7 @@ export class Gab11Component implements GabTemplate, OnDestroy {
     this.destroyed = true;
     this.timers.clearAll();
     this.sound?.removeSound();
-    void this.cardDialog?.dismiss();
+    void this.cardDialog?.close();
   }
 
   protected clearGrain(): void {

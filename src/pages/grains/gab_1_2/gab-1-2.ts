@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { SharedVideo } from '../../../app/models/shared-video';
+import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { ExoRecord, recordAt, textOf } from '../../../services/exo-data';
 import { DEFAULT_POSTER, MediaKind } from '../../../services/medias';
@@ -17,7 +17,7 @@ const LONG_TEXT_LENGTH = 160;
   styleUrl: './gab-1-2.scss',
 })
 export class Gab12Component extends Gab11Component {
-  private readonly orientation = inject(OrientationLock);
+  private readonly video = new SharedVideoLoan(this.host.nativeElement, inject(OrientationLock));
 
   readonly sImgCaption_mod = signal('');
   readonly sVidSrc_mod = signal('');
@@ -49,18 +49,14 @@ export class Gab12Component extends Gab11Component {
 
   /** Borrows the shared video element into this template's holder; the learner starts the video. */
   placeVideo(): void {
-    const video = SharedVideo.place(this.host.nativeElement, 'video_content', {
+    this.video.place({
       src: this.sVidSrc_mod(),
       poster: this.sVidPoster_mod() || this.getMedia(DEFAULT_POSTER, 'img'),
-      autoplay: false,
-      controls: true,
-      orientation: this.orientation,
     });
-    if (video) video.onerror = () => console.error('model video cannot be played', video.src);
   }
 
   removeAndSaveVideo(): void {
-    SharedVideo.giveBack(true);
+    this.video.giveBack();
   }
 
   override onNextForModalTheme(event?: Event): void {

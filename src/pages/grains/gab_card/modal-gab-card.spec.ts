@@ -1,32 +1,22 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { PdfOpener } from '../../../platform/pdf-opener';
 import { PlatformInfo } from '../../../platform/platform-info';
 import type { Media_item } from '../../../services/content-items';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { ModalGabCardPage } from './modal-gab-card';
 
-const items: Media_item[] = [
-  { type: 'title', value: 'Le <b>titre</b>' },
-  { type: 'text', value: 'Un <b>texte</b>' },
-  { type: 'image', value: 'photo.jpg' },
-  { type: 'pdf', value: 'guide.pdf' },
-  { type: 'video', value: 'clip.mp4', extra: 'clip.jpg' },
-  { type: 'video', value: 'nu.mp4', extra: '' },
-  { type: 'sound', value: 'ignored.mp3' },
-];
+const items: Media_item[] = [{ type: 'title', value: 'Le <b>titre</b>' }];
 
-function open(props: Record<string, unknown>, { phone = false } = {}) {
+function open(props: Record<string, unknown>) {
   const modals = new FakeModalController();
-  const pdf = { fetchAndOpen: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: modals },
-      { provide: PdfOpener, useValue: pdf },
+      modals.holder,
       {
         provide: PlatformInfo,
         useValue: {
-          isNative: () => phone,
+          isNative: () => false,
           isIos: () => false,
           platformName: () => '',
           pageAddress: () => '',
@@ -38,55 +28,13 @@ function open(props: Record<string, unknown>, { phone = false } = {}) {
   const fixture = TestBed.createComponent(ModalGabCardPage);
   for (const [name, value] of Object.entries(props)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
-  return { el: fixture.nativeElement as HTMLElement, modals, pdf };
+  return { el: fixture.nativeElement as HTMLElement, modals };
 }
 
-describe('ModalGabCardPage and the item renderer', () => {
-  it('renders each item by its type, in order', () => {
+describe('ModalGabCardPage', () => {
+  it('shows its theme through the item renderer', () => {
     const { el } = open({ theme: items, nextThemeIsVisible: true, endThemeIsVisible: false });
-    const content = el.querySelector('corvanta-media-items')!;
-    expect([...content.children].map((c) => c.tagName.toLowerCase())).toEqual([
-      'h3',
-      'p',
-      'img',
-      'br',
-      'a',
-      'div',
-      'div',
-    ]);
-    expect(el.querySelector('h3')!.textContent).toBe('Le <b>titre</b>');
-    expect(el.querySelector('p b')!.textContent).toBe('texte');
-    expect(el.querySelector<HTMLImageElement>('img')!.src).toBe(
-      'http://h/bo_multi_app/media_appli/medias_sorvines/img/photo.jpg',
-    );
-    const link = el.querySelector<HTMLAnchorElement>('a.cor_button')!;
-    expect([link.textContent, link.href, link.target]).toEqual([
-      'guide.pdf',
-      'http://h/bo_multi_app/media_appli/medias_sorvines/file/guide.pdf',
-      '_blank',
-    ]);
-    const [withPoster, withoutPoster] = [...el.querySelectorAll('video')];
-    expect(withPoster.getAttribute('poster')).toBe(
-      'http://h/bo_multi_app/media_appli/medias_sorvines/img/clip.jpg',
-    );
-    expect(withPoster.autoplay).toBe(false);
-    expect(withPoster.getAttribute('controlslist')).toBe('nodownload');
-    expect(withPoster.querySelector('source')!.getAttribute('src')).toMatch(/videos\/clip\.mp4$/);
-    expect(withPoster.querySelector('source')!.type).toBe('video/mp4');
-    expect(withoutPoster.hasAttribute('poster')).toBe(false);
-  });
-
-  it('on a phone a PDF is a button that fetches and opens the document', () => {
-    const { el, pdf } = open(
-      { theme: [{ type: 'pdf', value: 'guide.pdf' }], nextThemeIsVisible: true },
-      { phone: true },
-    );
-    expect(el.querySelector('a')).toBeNull();
-    el.querySelector<HTMLButtonElement>('button.cor_button')!.click();
-    expect(pdf.fetchAndOpen).toHaveBeenCalledWith(
-      expect.stringMatching(/medias_sorvines\/file\/guide\.pdf$/),
-      'guide.pdf',
-    );
+    expect(el.querySelector('corvanta-media-items h3')!.textContent).toBe('Le <b>titre</b>');
   });
 
   it.each([

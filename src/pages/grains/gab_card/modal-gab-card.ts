@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import type { Media_item } from '../../../services/content-items';
-import { MediaItemList } from '../media_items/media-item-list';
+import { MediaItemList } from '../../shared/media-items/media-item-list';
+import { ownDialog } from '../../../app/own-dialog';
 
 /** The content card: a list of items on a white card, closed by "Suivant" or "Terminer" without a result word. */
 @Component({
@@ -11,7 +11,7 @@ import { MediaItemList } from '../media_items/media-item-list';
   styleUrl: './modal-gab-card.scss',
 })
 export class ModalGabCardPage implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
 
   readonly theme = input<readonly Media_item[]>([]);
   readonly endThemeIsVisible = input(false);
@@ -26,6 +26,6 @@ export class ModalGabCardPage implements OnInit {
   }
 
   onClickClose(): void {
-    void this.modalCtrl.dismiss();
+    void this.dialog.close();
   }
 }

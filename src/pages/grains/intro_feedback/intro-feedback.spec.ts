@@ -5,7 +5,7 @@ import { NetworkInfo } from '../../../platform/network-info';
 import type { Slide_item } from '../../../services/content-items';
 import { stubSharedVideoHome } from '../../../testing/fake-media';
 import { Intro_feedback } from './intro-feedback';
-import { SlideViewFactory } from '../../slide-view';
+import { SlideViewFactory } from '../../shared/slide-view';
 import { slideTextClass } from './slide-text-size';
 
 function setup({ connection = 'wifi' } = {}) {
@@ -53,7 +53,7 @@ function setup({ connection = 'wifi' } = {}) {
   const sounds: string[] = [];
   vi.spyOn(globalThis, 'Audio').mockImplementation(function (this: unknown, src?: string) {
     sounds.push(src ?? '');
-    return { load() {}, play: async () => undefined } as unknown as HTMLAudioElement;
+    return { load() {}, pause() {}, play: async () => undefined } as unknown as HTMLAudioElement;
   } as never);
   const fixture = TestBed.createComponent(Intro_feedback);
   fixture.detectChanges();

@@ -12,9 +12,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { SharedVideo } from '../../../app/models/shared-video';
+import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
+import { Snd_media } from '../../../app/models/snd-media';
 import { Navigation } from '../../../app/navigation';
-import { DeviceMediaPlayer, DeviceSound } from '../../../platform/device-media-player';
+import { DeviceMediaPlayer } from '../../../platform/device-media-player';
 import { NetworkInfo } from '../../../platform/network-info';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { PlatformInfo } from '../../../platform/platform-info';
@@ -23,7 +24,7 @@ import { textOf } from '../../../services/exo-data';
 import { DEFAULT_POSTER, MediaKind, Medias } from '../../../services/medias';
 import { TimerBag } from '../../../services/timer-bag';
 import type { DeckType } from '../gab-template';
-import { SlideView, SlideViewFactory } from '../../slide-view';
+import { SlideView, SlideViewFactory } from '../../shared/slide-view';
 import { slideTextClass } from './slide-text-size';
 
 const FIRST_VIDEO_MS = 200;
@@ -41,16 +42,19 @@ const BACK_TO_FIRST_MS = 100;
 })
 export class Intro_feedback implements AfterViewInit, OnDestroy {
   private readonly medias = inject(Medias);
-  private readonly platform = inject(PlatformInfo);
-  private readonly player = inject(DeviceMediaPlayer);
   private readonly network = inject(NetworkInfo);
-  private readonly orientation = inject(OrientationLock);
   private readonly alerts = inject(AlertController);
   private readonly navigation = inject(Navigation);
   private readonly slideViews = inject(SlideViewFactory);
   private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly timers = new TimerBag();
+  private readonly video = new SharedVideoLoan(this.host.nativeElement, inject(OrientationLock));
+  private readonly sound = new Snd_media(
+    inject(PlatformInfo),
+    this.medias,
+    inject(DeviceMediaPlayer),
+  );
 
   readonly onCloseIntroFeedbackEvent = output<{ type: DeckType }>();
 
@@ -65,7 +69,6 @@ export class Intro_feedback implements AfterViewInit, OnDestroy {
   readonly isDisabled = signal(false);
   readonly videoEnded = signal(true);
   readonly pressed = signal(false);
-  currentSound: DeviceSound | null = null;
 
   readonly slideTextClass = slideTextClass;
   readonly closeLabel = computed(() =>
@@ -91,7 +94,7 @@ export class Intro_feedback implements AfterViewInit, OnDestroy {
   initIntroFeedback(type: DeckType, content: Slide_item[], lastGrain: boolean): void {
     this.timers.clearAll();
     this.isOpen.set(true);
-    this.currentSound = null;
+    this.sound.removeSound();
     this.videoEnded.set(true);
     this.isDisabled.set(false);
     this.type.set(type);
@@ -132,41 +135,22 @@ export class Intro_feedback implements AfterViewInit, OnDestroy {
     const slide = this.content()[index];
     this.videoEnded.set(false);
     const poster = textOf(slide?.poster);
-    const video: HTMLVideoElement | null = SharedVideo.place(
-      this.host.nativeElement,
-      `video_content_${index}`,
+    const placed = this.video.place(
       {
         src: this.getMedia(textOf(slide?.vid), 'vid'),
         poster: this.getMedia(poster !== '' ? poster : DEFAULT_POSTER, 'img'),
-        autoplay: false,
-        controls: true,
-        orientation: this.orientation,
-        onEnded: () => {
-          if (video) this.removeListener(video);
-          this.videoEnded.set(true);
-        },
+        onEnded: () => this.videoEnded.set(true),
+        // A video that cannot play never keeps the learner on a one-slide deck.
+        onError: () => this.videoEnded.set(true),
       },
+      `video_content_${index}`,
     );
-    if (!video) {
-      this.videoEnded.set(true);
-      return;
-    }
-    // A video that cannot play never keeps the learner on a one-slide deck.
-    video.onerror = () => {
-      console.error('slide video cannot be played', video.src);
-      this.removeListener(video);
-      this.videoEnded.set(true);
-    };
+    if (!placed) this.videoEnded.set(true);
   }
 
   removeAndSaveVideo(): void {
     this.videoEnded.set(true);
-    SharedVideo.giveBack(true);
-  }
-
-  removeListener(element: HTMLMediaElement): void {
-    element.onended = null;
-    element.onerror = null;
+    this.video.giveBack();
   }
 
   playSound(name: string): void {
@@ -178,27 +162,8 @@ export class Intro_feedback implements AfterViewInit, OnDestroy {
       console.error('slide sound without a file name');
       return;
     }
-    const address = this.getMedia(file, 'snd');
-    if (this.platform.isNative()) {
-      this.unloadSounds();
-      try {
-        this.currentSound = this.player.create(address, {
-          onError: (error) => console.error('slide sound', error),
-        });
-        this.currentSound.play({ playAudioWhenScreenIsLocked: false });
-      } catch (error) {
-        console.error('slide sound', error);
-      }
-      return;
-    }
-    const audio = new Audio(address);
-    audio.load();
-    audio.play()?.catch((error) => console.error('slide sound', error));
-  }
-
-  unloadSounds(): void {
-    this.currentSound?.release();
-    this.currentSound = null;
+    this.sound.removeSound();
+    this.sound.play(file).subscribe({ error: () => console.error('slide sound', file) });
   }
 
   async testNetwork(): Promise<boolean> {
@@ -224,7 +189,7 @@ export class Intro_feedback implements AfterViewInit, OnDestroy {
       // The opening's video and sound never come after the close, over the next grain.
       this.timers.clearAll();
       this.isOpen.set(false);
-      this.unloadSounds();
+      this.sound.removeSound();
       this.removeAndSaveVideo();
       this.onCloseIntroFeedbackEvent.emit({ type: this.type() });
       this.isDisabled.set(false);
@@ -238,7 +203,7 @@ export class Intro_feedback implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.clearAll();
-    this.unloadSounds();
+    this.sound.removeSound();
     this.slideView?.destroy();
   }
 }

@@ -1,7 +1,8 @@
-import { Component, ElementRef, inject, input } from '@angular/core';
-import { IonButton, ModalController } from '@ionic/angular';
+import { Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+import { ownDialog } from '../../../app/own-dialog';
+import { ScreenOpener } from '../../../app/screen-opener';
 import { Arbo } from '../../../services/arbo';
-import { Modal_cours } from '../modal_cours/modal-cours';
 
 /** "Besoin d'aide ?": "Oui" opens the lesson over the current screen, "Non" only closes. */
 @Component({
@@ -11,26 +12,17 @@ import { Modal_cours } from '../modal_cours/modal-cours';
   styleUrl: './modal-ask-cours.scss',
 })
 export class Modal_ask_cours {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly screens = inject(ScreenOpener);
+  private readonly dialog = ownDialog();
   readonly arbo = input.required<Arbo>();
 
   async onClickYes(): Promise<void> {
-    const lesson = await this.modalCtrl.create({
-      component: Modal_cours,
-      componentProps: { arbo: this.arbo() },
-    });
-    await lesson.present();
-    this.close();
+    const lesson = await this.screens.openDialog('Modal_cours', { arbo: this.arbo() });
+    await lesson?.shown;
+    void this.dialog.close();
   }
 
   onClickNo(): void {
-    this.close();
-  }
-
-  /** Closes this dialog's own overlay, never the lesson opened over it. */
-  private close(): void {
-    const own = this.host.nativeElement.closest('ion-modal') as HTMLIonModalElement | null;
-    void (own ? own.dismiss() : this.modalCtrl.dismiss());
+    void this.dialog.close();
   }
 }

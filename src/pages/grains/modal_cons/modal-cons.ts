@@ -1,15 +1,9 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { Arbo } from '../../../services/arbo';
 import { textOf } from '../../../services/exo-data';
 import { cursorChapter, cursorPath } from '../../../services/tree-cursor';
+import { ownDialog } from '../../../app/own-dialog';
 
 /** The chapter's instruction text. */
 @Component({
@@ -19,7 +13,7 @@ import { cursorChapter, cursorPath } from '../../../services/tree-cursor';
   styleUrl: './modal-cons.scss',
 })
 export class Modal_cons implements OnInit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
   readonly arbo = input.required<Arbo>();
 
   readonly parcoursKey = signal('qv');
@@ -31,6 +25,6 @@ export class Modal_cons implements OnInit {
   }
 
   onClickClose(): void {
-    void this.modalCtrl.dismiss();
+    void this.dialog.close();
   }
 }

@@ -8,14 +8,7 @@ import {
   input,
   signal,
 } from '@angular/core';
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { Arbo } from '../../../services/arbo';
@@ -23,6 +16,7 @@ import { textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
 import { Param } from '../../../services/param';
 import { cursorChapter, cursorPath } from '../../../services/tree-cursor';
+import { ownDialog } from '../../../app/own-dialog';
 
 export interface Lesson {
   title: string;
@@ -37,7 +31,7 @@ export interface Lesson {
   styleUrl: './modal-cours.scss',
 })
 export class Modal_cours implements OnInit, AfterViewInit, OnDestroy {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly medias = inject(Medias);
   private readonly video = new SharedVideoLoan(
     inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
@@ -70,12 +64,15 @@ export class Modal_cours implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     if (this.cours_video === '') return;
-    this.video.place(this.medias.getPath(this.cours_video, 'vid'), 'assets/poster_HD_cours.jpg');
+    this.video.place({
+      src: this.medias.getPath(this.cours_video, 'vid'),
+      poster: 'assets/poster_HD_cours.jpg',
+    });
   }
 
   onClickClose(): void {
     this.removeAndSaveVideo();
-    void this.modalCtrl.dismiss();
+    void this.dialog.close();
   }
 
   removeAndSaveVideo(): void {

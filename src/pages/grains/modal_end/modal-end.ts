@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { Arbo } from '../../../services/arbo';
+import { ownDialog } from '../../../app/own-dialog';
 
 /** Shown at the end of a chapter of a middle path: names the day that ends. */
 @Component({
@@ -11,9 +11,9 @@ import { Arbo } from '../../../services/arbo';
 export class Modal_end {
   /** The path index is the day's number. */
   readonly nDay = Math.trunc(inject(Arbo).currentModule);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
 
   onClickBack(): void {
-    void this.modalCtrl.dismiss('back');
+    void this.dialog.close('back');
   }
 }

@@ -1,5 +1,6 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { IonButton, ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular';
+import { ownDialog } from '../../../app/own-dialog';
 
 interface StarAward {
   image: string;
@@ -28,13 +29,13 @@ const AWARDS: Record<string, StarAward> = {
   styleUrl: './modal-star-gain.scss',
 })
 export class Modal_star_gain {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
   readonly type = input<string>('');
   readonly award = computed<StarAward | undefined>(() =>
     Object.hasOwn(AWARDS, this.type()) ? AWARDS[this.type()] : undefined,
   );
 
   onClickOk(): void {
-    void this.modalCtrl.dismiss();
+    void this.dialog.close();
   }
 }

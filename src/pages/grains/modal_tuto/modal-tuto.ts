@@ -15,7 +15,6 @@ import {
   IonHeader,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { Navigation } from '../../../app/navigation';
@@ -25,6 +24,7 @@ import { textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
 import { Param } from '../../../services/param';
 import { cursorPath } from '../../../services/tree-cursor';
+import { ownDialog } from '../../../app/own-dialog';
 
 /** One tutorial video under its title; opened as a dialog or pushed as a page. */
 @Component({
@@ -34,7 +34,7 @@ import { cursorPath } from '../../../services/tree-cursor';
   styleUrl: './modal-tuto.scss',
 })
 export class Modal_tuto implements OnInit, AfterViewInit, OnDestroy {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly navigation = inject(Navigation);
   private readonly medias = inject(Medias);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -56,12 +56,12 @@ export class Modal_tuto implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.video.place(this.urlVideo, 'assets/poster_HD_tutos.jpg');
+    this.video.place({ src: this.urlVideo, poster: 'assets/poster_HD_tutos.jpg' });
   }
 
   onClickClose(): void {
     this.removeAndSaveVideo();
-    if (this.isDialog()) void this.modalCtrl.dismiss();
+    if (this.dialog.isDialog()) void this.dialog.close();
     else void this.navigation.pop();
   }
 
@@ -75,9 +75,5 @@ export class Modal_tuto implements OnInit, AfterViewInit, OnDestroy {
 
   removeAndSaveVideo(): void {
     this.video.giveBack();
-  }
-
-  private isDialog(): boolean {
-    return !!this.host.nativeElement.closest('ion-modal');
   }
 }

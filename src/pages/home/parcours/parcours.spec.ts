@@ -13,13 +13,13 @@ const tree: oParcours[] = Array.from({ length: 8 }, (_, i) => ({
 }));
 
 function card(index: number, gauge: GaugeEntry[], aBlocked: number[]) {
-  const presented: string[][] = [];
+  const presented: unknown[][] = [];
   TestBed.configureTestingModule({
     providers: [
       {
         provide: ScreenOpener,
         useValue: {
-          presentRegistered: async (...dialog: string[]) => void presented.push(dialog),
+          openDialog: async (...dialog: unknown[]) => void presented.push(dialog),
         },
       },
       {
@@ -100,11 +100,11 @@ describe('Parcours', () => {
     expect(face.emitted).toEqual([]);
   });
 
-  it('offers the trophy wall as a full-screen dialog, though none of its controls opens it', () => {
+  it('offers the trophy wall, though none of its controls opens it', () => {
     const face = card(0, gaugeOf(0), []);
     face.el.querySelector<HTMLElement>('.parcours_card')!.click();
     expect(face.presented).toEqual([]);
     face.component.onOpenRessources();
-    expect(face.presented).toEqual([['Modal_trophies', 'cor-fullscreen-modal']]);
+    expect(face.presented).toEqual([['Modal_trophies']]);
   });
 });

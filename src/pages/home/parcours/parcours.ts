@@ -50,6 +50,6 @@ export class Parcours {
 
   /** The trophy wall; no control of the card opens it. */
   onOpenRessources(): void {
-    void this.screens.presentRegistered('Modal_trophies', 'cor-fullscreen-modal');
+    void this.screens.openDialog('Modal_trophies');
   }
 }

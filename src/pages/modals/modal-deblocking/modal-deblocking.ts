@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ownDialog } from '../../../app/own-dialog';
 
 /** The message that a new part of the course is open: illustration, title, text and one button. */
 @Component({
@@ -8,7 +8,7 @@ import { ModalController } from '@ionic/angular';
   styleUrl: './modal-deblocking.scss',
 })
 export class Modal_deblocking {
-  private readonly modalController = inject(ModalController);
+  private readonly dialog = ownDialog();
 
   readonly titleText = input('');
   readonly img = input('');
@@ -18,6 +18,6 @@ export class Modal_deblocking {
   readonly illustration = computed(() => `assets/${this.img()}_illu.png`);
 
   onClickClose(): void {
-    void this.modalController.dismiss();
+    void this.dialog.close();
   }
 }

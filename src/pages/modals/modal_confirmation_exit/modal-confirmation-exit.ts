@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ownDialog } from '../../../app/own-dialog';
 
 /** Asks before a day is left: "Rester" closes without a result, "Quitter" with "exit". */
 @Component({
@@ -8,13 +8,13 @@ import { ModalController } from '@ionic/angular';
   styleUrl: './modal-confirmation-exit.scss',
 })
 export class Modal_confirmation_exit {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialog = ownDialog();
 
   onClickCancel(): void {
-    void this.modalCtrl.dismiss();
+    void this.dialog.close();
   }
 
   onClickClose(): void {
-    void this.modalCtrl.dismiss('exit');
+    void this.dialog.close('exit');
   }
 }

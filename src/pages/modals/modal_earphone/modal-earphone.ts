@@ -1,7 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonToggle, ModalController, ToggleCustomEvent } from '@ionic/angular';
+import { IonToggle, ToggleCustomEvent } from '@ionic/angular';
 import { DataStorage } from '../../../services/data-storage';
 import { Events } from '../../../services/events';
+import { ownDialog } from '../../../app/own-dialog';
 
 /** The advice to wear earphones, shown at start-up until the learner turns it off. */
 @Component({
@@ -11,7 +12,7 @@ import { Events } from '../../../services/events';
   styleUrl: './modal-earphone.scss',
 })
 export class Modal_earphone implements OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly dataStorage = inject(DataStorage);
   private readonly events = inject(Events);
 
@@ -23,7 +24,7 @@ export class Modal_earphone implements OnDestroy {
   }
 
   onClickClose(): void {
-    void this.modals.dismiss();
+    void this.dialog.close();
   }
 
   ngOnDestroy(): void {

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { Events } from '../../../services/events';
 import { Medias } from '../../../services/medias';
+import { ownDialog } from '../../../app/own-dialog';
 
 /** The introduction message, a quotation, opened from the side menu. */
 @Component({
@@ -10,13 +10,13 @@ import { Medias } from '../../../services/medias';
   styleUrl: './modal-intro.scss',
 })
 export class Modal_intro implements OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly events = inject(Events);
 
   readonly image = inject(Medias).getPath('intro.png', 'img');
 
   onClickClose(): void {
-    void this.modals.dismiss();
+    void this.dialog.close();
   }
 
   ngOnDestroy(): void {

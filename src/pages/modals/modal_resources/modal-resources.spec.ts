@@ -1,13 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { Arbo } from '../../../services/arbo';
 import { Medias } from '../../../services/medias';
-import { insideOwnDialog } from '../../../testing/own-dialog-fixture';
+import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { resourceLibrary } from '../../../testing/resource-fixture';
 import { Modal_resources } from './modal-resources';
 
 function open(library = resourceLibrary()) {
+  const modals = new FakeModalController();
   TestBed.configureTestingModule({
-    providers: [{ provide: Medias, useValue: { getPath: (f: string, k: string) => `/${k}/${f}` } }],
+    providers: [
+      modals.holder,
+      { provide: Medias, useValue: { getPath: (f: string, k: string) => `/${k}/${f}` } },
+    ],
   });
   const arbo = TestBed.inject(Arbo);
   arbo.aResources = library;
@@ -19,14 +23,12 @@ function open(library = resourceLibrary()) {
   const fixture = TestBed.createComponent(Modal_resources);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  const results = insideOwnDialog(el);
+  const results = modals.dismissedWith;
   const tiles = [...el.querySelectorAll<HTMLElement>('.resource')];
   return { el, arbo, results, tiles };
 }
 
 describe('Modal_resources', () => {
-  afterEach(() => (document.body.innerHTML = ''));
-
   it('clears the resource cursor when built, and shows one tile per sub-module under the library title', () => {
     const { el, arbo, tiles } = open();
     expect([

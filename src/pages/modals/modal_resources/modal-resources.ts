@@ -1,5 +1,5 @@
-import { Component, ElementRef, inject } from '@angular/core';
-import { dismissOwnDialog } from '../../../app/own-dialog';
+import { Component, inject } from '@angular/core';
+import { ownDialog } from '../../../app/own-dialog';
 import { Arbo } from '../../../services/arbo';
 import { textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
@@ -24,7 +24,7 @@ interface ResourceTile {
 export class Modal_resources {
   private readonly arbo = inject(Arbo);
   private readonly medias = inject(Medias);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly dialog = ownDialog();
 
   readonly aResources = this.arbo.aResources;
   readonly title = textOf(this.aResources.title);
@@ -41,11 +41,11 @@ export class Modal_resources {
   }
 
   onClickClose(): void {
-    void dismissOwnDialog(this.host.nativeElement, 'close');
+    void this.dialog.close('close');
   }
 
   onResourceModuleChange(index: number): void {
     this.arbo.currentResourceSubModule = index;
-    void dismissOwnDialog(this.host.nativeElement, index);
+    void this.dialog.close(index);
   }
 }

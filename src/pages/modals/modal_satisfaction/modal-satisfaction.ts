@@ -1,11 +1,11 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { DataStorage } from '../../../services/data-storage';
 import { Events } from '../../../services/events';
 import { Param } from '../../../services/param';
 import { SurveyCard } from '../survey_card/survey-card';
+import { ownDialog } from '../../../app/own-dialog';
 
 /** The invitation to the satisfaction survey, once every path of the course is complete. */
 @Component({
@@ -25,7 +25,7 @@ import { SurveyCard } from '../survey_card/survey-card';
   `,
 })
 export class Modal_satisfaction implements OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly dataStorage = inject(DataStorage);
   private readonly events = inject(Events);
   private readonly param = inject(Param);
@@ -36,11 +36,11 @@ export class Modal_satisfaction implements OnDestroy {
     this.browser.open(this.settings.satisfactionSurveyUrl);
     this.dataStorage.set_oInfo_satisfactionAlreadyRead(true);
     this.param.satisfactionMenuIsEnable = false;
-    void this.modals.dismiss();
+    void this.dialog.close();
   }
 
   onClickDecline(): void {
-    void this.modals.dismiss();
+    void this.dialog.close();
   }
 
   ngOnDestroy(): void {

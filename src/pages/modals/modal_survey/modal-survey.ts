@@ -1,10 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { DataStorage } from '../../../services/data-storage';
 import { Events } from '../../../services/events';
 import { SurveyCard } from '../survey_card/survey-card';
+import { ownDialog } from '../../../app/own-dialog';
 
 /** The invitation to the user survey, shown at start-up until the learner answers it. */
 @Component({
@@ -23,7 +23,7 @@ import { SurveyCard } from '../survey_card/survey-card';
   `,
 })
 export class Modal_survey implements OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly dataStorage = inject(DataStorage);
   private readonly events = inject(Events);
   private readonly browser = inject(SystemBrowser);
@@ -32,11 +32,11 @@ export class Modal_survey implements OnDestroy {
   onClickAnswer(): void {
     this.browser.open(this.settings.userSurveyUrl);
     this.dataStorage.set_oInfo_questionnaireAlreadyRead(true);
-    void this.modals.dismiss();
+    void this.dialog.close();
   }
 
   onClickLater(): void {
-    void this.modals.dismiss();
+    void this.dialog.close();
   }
 
   ngOnDestroy(): void {

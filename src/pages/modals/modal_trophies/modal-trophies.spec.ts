@@ -4,13 +4,14 @@ import { KeyValueStore } from '../../../platform/key-value-store';
 import { DataStorage } from '../../../services/data-storage';
 import { completed } from '../../../testing/course-fixture';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
-import { insideOwnDialog } from '../../../testing/own-dialog-fixture';
+import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { Modal_trophies } from './modal-trophies';
 
 function open(stars: number[]) {
   const store = new MemoryKeyValueStore();
+  const modals = new FakeModalController();
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), { provide: KeyValueStore, useValue: store }],
+    providers: [provideHttpClient(), modals.holder, { provide: KeyValueStore, useValue: store }],
   });
   const dataStorage = TestBed.inject(DataStorage);
   dataStorage.aCompleted = stars.map((n, i) => completed(i + 1, n));
@@ -23,12 +24,10 @@ function open(stars: number[]) {
     row.querySelector('.corvanta_trophy_heading')!.textContent,
     Number(row.querySelector('.corvanta_total_star')!.textContent),
   ]);
-  return { el, store, dataStorage, rows, results: insideOwnDialog(el) };
+  return { el, store, dataStorage, rows, results: modals.dismissedWith };
 }
 
 describe('Modal_trophies', () => {
-  afterEach(() => (document.body.innerHTML = ''));
-
   it('shows the gold, silver and bronze totals of the completed records', () => {
     const { el, rows } = open([...Array(73).fill(1), 5, 5, 0]);
     expect(el.querySelector('.corvanta_trophies_title')!.textContent).toBe('Mur des trophées');

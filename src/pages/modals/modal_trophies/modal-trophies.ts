@@ -1,6 +1,6 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { dismissOwnDialog } from '../../../app/own-dialog';
+import { ownDialog } from '../../../app/own-dialog';
 import { DataStorage } from '../../../services/data-storage';
 import { Param } from '../../../services/param';
 import { trophyTotals } from './trophy-totals';
@@ -17,7 +17,7 @@ import { trophyTotals } from './trophy-totals';
 })
 export class Modal_trophies {
   private readonly dataStorage = inject(DataStorage);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly dialog = ownDialog();
   readonly param = inject(Param);
 
   acquieredBronzeStar = 0;
@@ -40,6 +40,6 @@ export class Modal_trophies {
   }
 
   onClickBack(): void {
-    void dismissOwnDialog(this.host.nativeElement, 'back');
+    void this.dialog.close('back');
   }
 }

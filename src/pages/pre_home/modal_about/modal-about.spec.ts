@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
 import { settings } from '../../../app/settings/settings';
 import { AppReload } from '../../../platform/app-reload';
@@ -33,7 +33,6 @@ function setUp(isOnProd: boolean) {
           },
         },
       },
-      { provide: ModalController, useValue: { dismiss: vi.fn(async () => true) } },
       { provide: DataStorage, useValue: fakes.dataStorage },
       { provide: AppReload, useValue: fakes.reload },
     ],

@@ -1,11 +1,12 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
 import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
 import { AppReload } from '../../../platform/app-reload';
 import { DataStorage } from '../../../services/data-storage';
 import { Events } from '../../../services/events';
 import { Param } from '../../../services/param';
 import { SWITCH_TAPS, switchAccepted } from './environment-switch';
+import { ownDialog } from '../../../app/own-dialog';
 
 /** Restart delay after the switch, which leaves the storage write time to finish. */
 const RESTART_DELAY_MS = 1000;
@@ -17,7 +18,7 @@ const RESTART_DELAY_MS = 1000;
   styleUrl: './modal-about.scss',
 })
 export class Modal_about implements OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly alerts = inject(AlertController);
   private readonly param = inject(Param);
   private readonly dataStorage = inject(DataStorage);
@@ -29,7 +30,7 @@ export class Modal_about implements OnDestroy {
   nbClickLogo = 0;
 
   onClickClose(): void {
-    void this.modals.dismiss();
+    void this.dialog.close();
   }
 
   onClickLogo(): void {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { DIALOG_HOLDER } from '../../../app/own-dialog';
 import { ContentHost } from '../../../services/content-host';
 import { Events } from '../../../services/events';
 import { Param } from '../../../services/param';
@@ -9,7 +9,7 @@ function setUp() {
   const dismiss = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: { dismiss } },
+      { provide: DIALOG_HOLDER, useValue: () => ({ dismiss }) },
       { provide: ContentHost, useValue: { server: () => 'http://contenu.test' } },
     ],
   });

@@ -1,17 +1,11 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonToolbar,
-  ModalController,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
 import { advertPageAddress, isAdvertClosingMessage } from '../../../services/back-office-rules';
 import { ContentHost } from '../../../services/content-host';
 import { Events } from '../../../services/events';
 import { Param } from '../../../services/param';
+import { ownDialog } from '../../../app/own-dialog';
 
 /** The advert page of the back office, full screen in a frame, with a close icon over it. */
 @Component({
@@ -21,7 +15,7 @@ import { Param } from '../../../services/param';
   styleUrl: './modal-advertising.scss',
 })
 export class Modal_advertising implements OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly events = inject(Events);
   private readonly param = inject(Param);
   private readonly host = inject(ContentHost);
@@ -50,7 +44,7 @@ export class Modal_advertising implements OnDestroy {
    */
   onClickClose(): void {
     if (this.finishPublished) return;
-    void this.modals.dismiss();
+    void this.dialog.close();
     this.publishFinish();
   }
 

@@ -1,8 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { DataStorage } from '../../../services/data-storage';
 import { Events } from '../../../services/events';
 import { Param } from '../../../services/param';
+import { ownDialog } from '../../../app/own-dialog';
 
 /** The back office's current notice; "Ok" records it so that it is not shown again. */
 @Component({
@@ -11,7 +11,7 @@ import { Param } from '../../../services/param';
   styleUrl: './modal-notif.scss',
 })
 export class Modal_notif implements OnDestroy {
-  private readonly modals = inject(ModalController);
+  private readonly dialog = ownDialog();
   private readonly dataStorage = inject(DataStorage);
   private readonly events = inject(Events);
   private readonly param = inject(Param);
@@ -20,7 +20,7 @@ export class Modal_notif implements OnDestroy {
   readonly notif_message = this.param.notif_message;
 
   onClickOk(): void {
-    void this.modals.dismiss();
+    void this.dialog.close();
     this.dataStorage.set_oInfo_notif_id(this.param.notif_id);
   }
 

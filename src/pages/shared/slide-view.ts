@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
 
-/** A horizontal slide view with a pager, over the slides drawn inside its element. */
+/** A horizontal slide view, with or without a pager, over the slides drawn inside its element. */
 export interface SlideView {
   /** Takes the slides as they are drawn now. */
   refresh(): void;
@@ -19,19 +19,26 @@ export interface SlideViewOptions {
   onChange?: () => void;
   /** Whether a tap on a pager dot shows its slide. */
   clickablePager?: boolean;
+  /** The slide shown first; 0 unless given. */
+  initialSlide?: number;
+  /** How long a move from one slide to the next lasts, in milliseconds; the slider's own default unless given. */
+  speed?: number;
 }
 
 /** Makes the slide views of the screens, so that tests can stand in for them. */
 @Injectable({ providedIn: 'root' })
 export class SlideViewFactory {
+  /** `pager` null: the view shows no pager. */
   create(
     element: HTMLElement,
-    pager: HTMLElement,
-    { onChange, clickablePager = false }: SlideViewOptions = {},
+    pager: HTMLElement | null,
+    { onChange, clickablePager = false, initialSlide = 0, speed }: SlideViewOptions = {},
   ): SlideView {
     const swiper = new Swiper(element, {
-      modules: [Pagination],
-      pagination: { el: pager, clickable: clickablePager },
+      modules: pager ? [Pagination] : [],
+      pagination: pager ? { el: pager, clickable: clickablePager } : false,
+      initialSlide,
+      ...(speed !== undefined ? { speed } : {}),
     });
     let jumping = false;
     swiper.on('slideChange', () => {

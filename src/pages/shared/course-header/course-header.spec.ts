@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Param } from '../../services/param';
+import { Param } from '../../../services/param';
 import { CourseHeader } from './course-header';
 
 describe('CourseHeader', () => {

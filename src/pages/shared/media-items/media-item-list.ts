@@ -30,23 +30,27 @@ export class MediaItemList {
   private readonly orientation = inject(OrientationLock);
 
   readonly items = input<readonly Media_item[]>([]);
+  /** Item kinds this view does not show (the chat shows no "title" items). */
+  readonly leftOut = input<readonly string[]>([]);
 
   /** On a phone a PDF is fetched and opened with the system viewer; in a browser it is a link. */
   readonly onDevice = this.platform.isNative();
 
   readonly shown = computed<ShownItem[]>(() =>
-    (this.items() ?? []).map((item) => {
-      const type = textOf(item?.type);
-      const value = textOf(item?.value);
-      const extra = textOf(item?.extra);
-      const kind = type === 'image' ? 'img' : type === 'pdf' ? 'pdf' : 'vid';
-      return {
-        type,
-        value,
-        address: ['image', 'pdf', 'video'].includes(type) ? this.medias.getPath(value, kind) : '',
-        poster: type === 'video' && extra !== '' ? this.medias.getPath(extra, 'img') : '',
-      };
-    }),
+    (this.items() ?? [])
+      .filter((item) => !this.leftOut().includes(textOf(item?.type)))
+      .map((item) => {
+        const type = textOf(item?.type);
+        const value = textOf(item?.value);
+        const extra = textOf(item?.extra);
+        const kind = type === 'image' ? 'img' : type === 'pdf' ? 'pdf' : 'vid';
+        return {
+          type,
+          value,
+          address: ['image', 'pdf', 'video'].includes(type) ? this.medias.getPath(value, kind) : '',
+          poster: type === 'video' && extra !== '' ? this.medias.getPath(extra, 'img') : '',
+        };
+      }),
   );
 
   getMedia(file: string, kind: 'img' | 'pdf' | 'vid'): string {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonBackButton, IonButtons, IonTitle, IonToolbar } from '@ionic/angular';
-import { Param } from '../../services/param';
+import { Param } from '../../../services/param';
 import { MenuButton } from '../menu-button/menu-button';
 
 /**

@@ -1,6 +1,6 @@
 import { Component, inject, input, output } from '@angular/core';
 import { IonBackButton, IonButtons, IonTitle, IonToolbar } from '@ionic/angular';
-import { Param } from '../../services/param';
+import { Param } from '../../../services/param';
 
 /**
  * The header of the sub-module and chapter lists, inside their `ion-header`: a transparent bar

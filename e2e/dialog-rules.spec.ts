@@ -1,0 +1,62 @@
+import { Page, expect, test } from '@playwright/test';
+import { aboutScreen, homeScreen } from './support/start-up';
+
+/** Records every dialog that starts closing, from now on. */
+async function recordClosings(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const closings: string[] = [];
+    (window as unknown as { closings: string[] }).closings = closings;
+    document.addEventListener('ionModalWillDismiss', (event) =>
+      closings.push((event.target as HTMLElement).className),
+    );
+  });
+}
+
+/** The dialogs that started closing, once the page has drawn two more frames. */
+const closings = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            resolve((window as unknown as { closings: string[] }).closings),
+          ),
+        ),
+      ),
+  );
+
+test('Escape over the content card leaves it open and the player on its grain; only its button ends the grain', async ({
+  page,
+}) => {
+  await page.goto('/?grain=1006');
+  const card = page.locator('page-modal-gab-card');
+  await expect(card.getByRole('heading', { name: 'Deux secondes au minimum' })).toBeVisible();
+  await recordClosings(page);
+  await page.keyboard.press('Escape');
+  expect(await closings(page)).toEqual([]);
+  await expect(card.getByRole('heading', { name: 'Deux secondes au minimum' })).toBeVisible();
+  await expect(page.locator('corvanta-grains')).toBeAttached();
+  await card.getByRole('button', { name: 'Terminer' }).click();
+  await expect(page.locator('corvanta-grains')).toHaveCount(0);
+});
+
+test('the local build opens a registered dialog or page by its class name from the start address', async ({
+  page,
+}) => {
+  await page.goto('/?open=Modal_intro');
+  const intro = page.locator('corvanta-modalintro');
+  await expect(intro).toBeVisible();
+  await expect(homeScreen(page)).toBeAttached();
+  await expect(aboutScreen(page)).toHaveCount(0);
+  await page.waitForTimeout(1200); // the card fades in after 0.6 s
+  await page.screenshot({ path: 'reports/screens/open-dialog-by-name.png' });
+
+  await page.goto('/?open=Modules');
+  const modules = page.locator('corvanta-modules');
+  await expect(modules).toBeVisible();
+  await expect(aboutScreen(page)).toHaveCount(0);
+  await page.screenshot({ path: 'reports/screens/open-page-by-name.png' });
+
+  await page.goto('/?open=NoSuchScreen');
+  await expect(aboutScreen(page)).toBeVisible();
+});

@@ -1,0 +1,83 @@
+import { TestBed } from '@angular/core/testing';
+import { OrientationLock } from '../../platform/orientation-lock';
+import { PlatformInfo } from '../../platform/platform-info';
+import { fakePlatformInfo } from '../../testing/fake-platform-info';
+import { fakeFullscreen, mountSharedVideoHome, mountView } from '../../testing/fake-media';
+import { SharedVideoLoan } from './shared-video-loan';
+
+describe('SharedVideoLoan', () => {
+  let video: ReturnType<typeof mountSharedVideoHome>;
+  let orientation: OrientationLock;
+  let locks: ReturnType<typeof vi.spyOn>;
+  let fullscreen: ReturnType<typeof fakeFullscreen>;
+  const loanIn = (view: HTMLElement) => new SharedVideoLoan(view, orientation);
+  const home = () => document.getElementById('main_video_content');
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: PlatformInfo, useValue: fakePlatformInfo() }],
+    });
+    orientation = TestBed.inject(OrientationLock);
+    locks = vi.spyOn(orientation, 'lock').mockResolvedValue();
+    fullscreen = fakeFullscreen();
+    video = mountSharedVideoHome();
+  });
+  afterEach(() => {
+    fullscreen.restore();
+    document.body.innerHTML = '';
+  });
+
+  it('places the element in its holder for the learner to start, and gives it back once, emptied', () => {
+    const view = mountView('video_content');
+    const loan = loanIn(view);
+    expect(loan.place({ src: 'https://x.test/a.mp4', poster: 'p.jpg' })).toBe(video);
+    expect(video.parentElement).toBe(view.querySelector('#video_content'));
+    expect([video.autoplay, video.controls, video.style.display]).toEqual([false, true, 'block']);
+
+    loan.giveBack();
+    expect(video.parentElement).toBe(home());
+    expect([video.getAttribute('src'), video.getAttribute('poster')]).toEqual([null, null]);
+    const loads = video.loads;
+    loan.giveBack();
+    expect(video.loads).toBe(loads);
+    expect(loan.element).toBeNull();
+  });
+
+  it('leaves the element to whoever placed it last: an earlier loan gives nothing back', () => {
+    const screen = loanIn(mountView('video_content'));
+    const dialogView = mountView('video_content');
+    const dialog = loanIn(dialogView);
+    screen.place({ src: 'https://x.test/model.mp4' });
+    dialog.place({ src: 'https://x.test/lesson.mp4' });
+    screen.giveBack();
+    expect(video.parentElement).toBe(dialogView.firstElementChild);
+    expect(video.getAttribute('src')).toBe('https://x.test/lesson.mp4');
+    dialog.giveBack();
+    expect(video.parentElement).toBe(home());
+  });
+
+  it('reports the end after the full-screen end step, and an error, each with its handlers dropped', async () => {
+    const onEnded = vi.fn();
+    const onError = vi.fn();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const loan = loanIn(mountView('video_content_2'));
+    loan.place({ src: 'https://x.test/a.mp4', onEnded, onError }, 'video_content_2');
+    fullscreen.enter(video);
+    video.dispatchEvent(new Event('ended'));
+    await vi.waitFor(() => expect(document.fullscreenElement).toBeNull());
+    expect(locks).toHaveBeenLastCalledWith('portrait');
+    expect([onEnded.mock.calls.length, video.onended, video.onerror]).toEqual([1, null, null]);
+
+    loan.place({ src: 'https://x.test/broken.mp4', onEnded, onError }, 'video_content_2');
+    video.dispatchEvent(new Event('error'));
+    expect([onError.mock.calls.length, video.onended, video.onerror]).toEqual([1, null, null]);
+  });
+
+  it('holds nothing when its view has no such holder', () => {
+    const loan = loanIn(mountView('other'));
+    expect(loan.place({ src: 'https://x.test/a.mp4' })).toBeNull();
+    loan.giveBack();
+    expect(video.parentElement).toBe(home());
+    expect(video.loads).toBe(0);
+  });
+});
