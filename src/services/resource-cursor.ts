@@ -6,7 +6,7 @@ import { parseExoData } from './exo-data';
 /** The records of the resource library that the resource cursor of `Arbo` designates. */
 
 export function resourceSubModule(arbo: Arbo, subModule: number): oSubModule | undefined {
-  return arbo.aResources.subModule?.[subModule];
+  return arbo.aResources.subModule[subModule];
 }
 
 export function resourceChapter(
@@ -14,7 +14,7 @@ export function resourceChapter(
   subModule: number,
   chapter: number,
 ): oChapterEntry | undefined {
-  return resourceSubModule(arbo, subModule)?.chapter?.[chapter];
+  return resourceSubModule(arbo, subModule)?.chapter[chapter];
 }
 
 /**
@@ -27,7 +27,7 @@ export function sheetItems(
   chapter: number,
   grain: number,
 ): Media_item[] {
-  const data = parseExoData(resourceChapter(arbo, subModule, chapter)?.grain?.[grain]?.exo_data);
+  const data = parseExoData(resourceChapter(arbo, subModule, chapter)?.grain[grain]?.exo_data);
   const resources = data?.['resources'];
   return Array.isArray(resources) ? (resources as Media_item[]) : [];
 }

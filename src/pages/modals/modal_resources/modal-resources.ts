@@ -28,7 +28,7 @@ export class Modal_resources {
 
   readonly aResources = this.arbo.aResources;
   readonly title = textOf(this.aResources.title);
-  readonly tiles: ResourceTile[] = (this.aResources.subModule ?? []).map((subModule) => ({
+  readonly tiles: ResourceTile[] = this.aResources.subModule.map((subModule) => ({
     title: textOf(subModule.title),
     image: this.medias.getPath(textOf(subModule.img), 'img'),
     background: tileBackground(subModule.color_1, subModule.color_2),
