@@ -1,11 +1,13 @@
-import { Page, expect, test } from '@playwright/test';
-import { card, goBack, grainIdsByPath, startWithProgress } from './support/course-progress';
-import { homeScreen } from './support/start-up';
-
-const chapterList = (page: Page) => page.locator('corvanta-resources-modules');
-const sheet = (page: Page) => page.locator('corvanta-resources-grain');
-const picker = (page: Page) => page.locator('modal-resources');
-const modules = (page: Page) => page.locator('corvanta-modules');
+import { expect, test } from '@playwright/test';
+import { goBack, grainIdsByPath, startWithProgress } from './support/course-progress';
+import {
+  card,
+  homeScreen,
+  moduleList as modules,
+  resourceChapterList as chapterList,
+  resourcePicker as picker,
+  resourceSheet as sheet,
+} from './support/screens';
 const TEAL = 'rgb(49, 201, 210)';
 
 test.beforeEach(async ({ page, context, baseURL, request }) => {

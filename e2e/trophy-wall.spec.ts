@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { completedRecords } from './support/course-progress';
-import { storedInfo } from './support/start-up';
+import { trophyWall } from './support/screens';
+import { storedInfo } from './support/storage';
 
 test('the trophy wall shows the gold, silver and bronze totals of the stored records and clears the new-trophies flag', async ({
   page,
@@ -19,7 +20,7 @@ test('the trophy wall shows the gold, silver and bronze totals of the stored rec
   }, JSON.stringify(records));
 
   await page.goto('/?open=Modal_trophies');
-  const wall = page.locator('corvanta-modaltrophies');
+  const wall = trophyWall(page);
   await expect(wall.locator('.corvanta_trophies_title')).toHaveText('Mur des trophées');
   await expect(wall.locator('.corvanta_trophy_heading')).toHaveText([
     "Étoiles d'or",

@@ -1,7 +1,5 @@
-import { Page, expect, test } from '@playwright/test';
-
-const guide = (page: Page) => page.locator('corvanta-menututo');
-const tutorial = (page: Page) => page.locator('corvanta-modaltuto');
+import { expect, test } from '@playwright/test';
+import { tutorialScreen as tutorial, userGuide as guide } from './support/screens';
 
 test('the user guide lists three tutorials, each opening its video, which plays; closing returns to the guide', async ({
   page,

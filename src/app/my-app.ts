@@ -29,6 +29,7 @@ import { Arbo } from '../services/arbo';
 import { DataStorage } from '../services/data-storage';
 import { Events } from '../services/events';
 import { Medias } from '../services/medias';
+import { NETWORK_ALERT_MESSAGE, NETWORK_ALERT_TITLE } from '../services/network-alert';
 import { Param } from '../services/param';
 import { UpdeckProvider } from '../services/updeck';
 import { Navigation } from './navigation';
@@ -47,9 +48,6 @@ interface MenuState {
   tallHeader: boolean;
   paths: { title: string; blocked: boolean }[];
 }
-
-const TREE_FAILURE_MESSAGE =
-  'Les données de l’application ne peuvent être chargées. Merci de vérifier votre connexion au réseau.';
 
 /**
  * The root of the app: the start-up sequence (platform set-up, progress, first page, content tree,
@@ -263,8 +261,8 @@ export class MyApp implements AfterViewInit {
   private async showTreeFailure(): Promise<void> {
     this.splash.hide();
     const alert = await this.alerts.create({
-      header: 'Vorn Sorvines',
-      message: TREE_FAILURE_MESSAGE,
+      header: NETWORK_ALERT_TITLE,
+      message: NETWORK_ALERT_MESSAGE,
       backdropDismiss: false,
       buttons: [{ text: 'OK', handler: () => this.reload.now() }],
     });

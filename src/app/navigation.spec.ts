@@ -1,10 +1,21 @@
-import { Component } from '@angular/core';
+import { Component, input, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular';
+import { appConfig } from './app.config';
 import { Navigation } from './navigation';
 
 @Component({ selector: 'test-page', template: '' })
 class Page {}
+
+@Component({ selector: 'test-level', template: '<p>{{ roundComplexity() }}</p>' })
+class LevelPage {
+  readonly roundComplexity = input.required<number>();
+}
+
+@Component({ selector: 'test-root', imports: [IonNav], template: '<ion-nav></ion-nav>' })
+class Root {
+  readonly nav = viewChild.required(IonNav);
+}
 
 /** A page stack that takes the pushed page in, then fails to show it, as a page that throws does. */
 function failingNav(stack: unknown[]): IonNav {
@@ -28,5 +39,19 @@ describe('Navigation', () => {
     expect(stack).toEqual(['home', 'modules']);
     expect(console.error).toHaveBeenCalledTimes(3);
     vi.restoreAllMocks();
+  });
+
+  it('with the app configuration, pushes a page whose signal inputs receive the parameters', async () => {
+    TestBed.configureTestingModule({ providers: appConfig.providers });
+    const fixture = TestBed.createComponent(Root);
+    fixture.detectChanges();
+    const navigation = TestBed.inject(Navigation);
+    navigation.attach(fixture.componentInstance.nav());
+    await navigation.push(LevelPage, { roundComplexity: 2 }, { animated: false });
+    await vi.waitFor(() =>
+      expect(
+        (fixture.nativeElement as HTMLElement).querySelector('test-level p')?.textContent,
+      ).toBe('2'),
+    );
   });
 });

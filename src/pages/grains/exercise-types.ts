@@ -33,6 +33,16 @@ export interface ExerciseType {
   fade?: FadeFlag;
   /** False: the container fades in on the chapter's grain index 0 only. */
   fadesOnEveryGrain: boolean;
+  /** The template is cleared when its grain ends (unless the next grain takes the video over). */
+  clearOnGrainEnd?: boolean;
+  /** Leaving by the close icon or the chapter's end stops the template, which gives the video back itself. */
+  stopOnExit?: boolean;
+  /** Once the page has been left, the template is told so and cleared. */
+  stopWhenLeft?: boolean;
+  /** The model sound plays when the intro deck closes. */
+  modelSoundAfterIntro?: boolean;
+  /** A grain of this type whose model names a video takes the shared video over from the grain before. */
+  takesVideoOver?: boolean;
 }
 
 export const EXERCISE_TYPES: readonly ExerciseType[] = [
@@ -46,7 +56,14 @@ export const EXERCISE_TYPES: readonly ExerciseType[] = [
     fade: 'alpha11',
     fadesOnEveryGrain: true,
   },
-  { exerciseType: 18, code: 'Alpha', container: 'content', fade: 'alpha', fadesOnEveryGrain: true },
+  {
+    exerciseType: 18,
+    code: 'Alpha',
+    container: 'content',
+    fade: 'alpha',
+    fadesOnEveryGrain: true,
+    modelSoundAfterIntro: true,
+  },
   { exerciseType: 24, code: 'cr', fadesOnEveryGrain: true },
   {
     exerciseType: 25,
@@ -54,6 +71,7 @@ export const EXERCISE_TYPES: readonly ExerciseType[] = [
     container: 'content_gab_video',
     fade: 'alphaGabVideo',
     fadesOnEveryGrain: false,
+    clearOnGrainEnd: true,
   },
   {
     exerciseType: 27,
@@ -75,6 +93,8 @@ export const EXERCISE_TYPES: readonly ExerciseType[] = [
     container: 'content_gab_chat',
     fade: 'alphaGabChat',
     fadesOnEveryGrain: false,
+    clearOnGrainEnd: true,
+    stopWhenLeft: true,
   },
   {
     exerciseType: 34,
@@ -82,6 +102,10 @@ export const EXERCISE_TYPES: readonly ExerciseType[] = [
     container: 'content_gab_universal',
     fade: 'alphaGabUniversal',
     fadesOnEveryGrain: false,
+    clearOnGrainEnd: true,
+    stopOnExit: true,
+    stopWhenLeft: true,
+    takesVideoOver: true,
   },
 ];
 

@@ -143,6 +143,28 @@ describe('Grains', () => {
     expect(page.closeColor()).toBe('grey');
   });
 
+  it.each([
+    ['as the first grain fades in', [grain(1, 33, {})], 400, true],
+    [
+      'past the first grain shows at full opacity, with no fade',
+      [right(1), grain(2, 33, {})],
+      100,
+      false,
+    ],
+  ])('a chat container %s', (_case, grains, delay, animated) => {
+    const { page, fixture } = setup(grains);
+    if (grains.length > 1) page.onNext();
+    fixture.detectChanges();
+    const container = fixture.nativeElement.querySelector('#content_gab_chat') as HTMLElement;
+    const fading = () => container.classList.contains('corvanta_content_anim_alpha');
+    // An opacity that changes while the transition class is on fades; one set without it does not.
+    expect([container.style.opacity, fading()]).toEqual([animated ? '0' : '1', false]);
+    vi.advanceTimersByTime(delay);
+    fixture.detectChanges();
+    expect([page.visibleContainer(), container.style.opacity]).toEqual(['content_gab_chat', '1']);
+    expect(fading()).toBe(animated);
+  });
+
   it('after a chat, a video-quiz grain turns the close icon white for the rest of the page', () => {
     const { page } = setup([grain(1, 33, {}), grain(2, 34, {}), right(3)]);
     vi.advanceTimersByTime(400);
@@ -297,6 +319,21 @@ describe('Grains', () => {
     page.onCloseIntroFeedback({ type: 'feedback' });
     expect(arbo.currentGrain).toBe(1);
   });
+
+  it.each([
+    ['a single-choice grain', right(1), 'content_gab1', true],
+    ['a sound-quiz grain', grain(1, 18, {}), 'content', false],
+  ])(
+    'during %s the sound-quiz container is hidden unless it is current',
+    (_c, first, shown, soundQuizHidden) => {
+      const { fixture } = setup([first]);
+      vi.advanceTimersByTime(400);
+      fixture.detectChanges();
+      const classes = (id: string) => fixture.nativeElement.querySelector(`#${id}`).classList;
+      expect(classes(shown).contains('is_hidden')).toBe(false);
+      expect(classes('content').contains('is_hidden')).toBe(soundQuizHidden);
+    },
+  );
 
   it('a feedback deck hides the sound quiz even once its container has faded in', () => {
     const { page, fixture } = setup([grain(1, 18, {}), grain(2, 18, {})]);

@@ -3,6 +3,7 @@ import {
   Component,
   ElementRef,
   OnDestroy,
+  Signal,
   computed,
   inject,
   signal,
@@ -48,7 +49,6 @@ const FIRST_GRAIN_FADE_MS = 400;
 const NEXT_GRAIN_FADE_MS = 100;
 /** Grain indexes from this one on always count as the chapter's last. */
 const GRAIN_INDEX_LIMIT = 10000;
-const VIDEO_QUIZ_TYPE = 34;
 
 type FadeFlags = Record<FadeFlag, 0 | 1>;
 
@@ -105,9 +105,23 @@ export class Grains implements AfterViewInit, OnDestroy {
   private readonly gabVideo = viewChild.required<Gab_video>('gabVideo');
   private readonly gabAlpha = viewChild.required<Gab_alpha>('gabAlpha');
   private readonly introFeedback = viewChild.required<Intro_feedback>('introFeedback');
+  /** The template in each container. */
+  private readonly templates: Record<ContainerId, Signal<GabTemplate>> = {
+    content_gab1: this.gab1,
+    content_gab3: this.gab3,
+    content_gab1_1: this.gab11,
+    content_gab1_2: this.gab12,
+    content_gab_card: this.gabcard,
+    content_gab_universal: this.gabUniversal,
+    content_gab_chat: this.gabChat,
+    content_gab_video: this.gabVideo,
+    content: this.gabAlpha,
+  };
 
   numGrain = 0;
   readonly type_gab = signal<TypeCode | ''>('');
+  /** The row of the current type: its template, container, fade and rules. */
+  readonly current = computed(() => exerciseTypeByCode(this.type_gab()));
   hasIntroFeedback = false;
   nTimeStampStart = 0;
   id_grain: oGrain['id'] | undefined;
@@ -120,6 +134,8 @@ export class Grains implements AfterViewInit, OnDestroy {
   /** The grain area `content`, which a feedback deck hides. */
   readonly contentShown = signal(false);
   readonly deckShown = signal(false);
+  /** A container being shown without its fade (past the chapter's first grain). */
+  private readonly shownWithoutFade = signal<ContainerId | null>(null);
 
   /** White, except grey once a chat grain has been shown, until a video-quiz grain is shown. */
   readonly closeColor = computed(() =>
@@ -161,9 +177,10 @@ export class Grains implements AfterViewInit, OnDestroy {
     if (row) this.type_gab.set(row.code);
     this.nTimeStampStart = Date.now();
     this.visibleContainer.set(null);
+    this.shownWithoutFade.set(null);
     this.contentShown.set(false);
     this.deckShown.set(false);
-    const current = exerciseTypeByCode(this.type_gab());
+    const current = this.current();
     if (current) this.fadeIn(current, n);
     const template = this.currentTemplate();
     template?.initGabGrain(n);
@@ -180,6 +197,7 @@ export class Grains implements AfterViewInit, OnDestroy {
     const { container, fade } = row;
     if (!container || !fade) return;
     const fades = row.fadesOnEveryGrain || n === 0;
+    if (!fades) this.shownWithoutFade.set(container);
     this.setFade(fade, fades ? 0 : 1);
     this.setOpacity(container, fades ? 0 : 1);
     this.timers.after(n === 0 ? FIRST_GRAIN_FADE_MS : NEXT_GRAIN_FADE_MS, () => {
@@ -201,6 +219,11 @@ export class Grains implements AfterViewInit, OnDestroy {
 
   opacityOf(container: ContainerId): number {
     return this.opacity()[container] ?? 0;
+  }
+
+  /** Whether the container's opacity changes are animated: while its fade flag is 1, unless it shows without a fade. */
+  fadesIn(container: ContainerId, flag: 0 | 1): boolean {
+    return flag === 1 && this.shownWithoutFade() !== container;
   }
 
   /** The learner has answered: the grain's record, the last grain consulted and, on the last grain, the best score. */
@@ -237,11 +260,7 @@ export class Grains implements AfterViewInit, OnDestroy {
   /** The grain is over: the next one, or the end of the chapter. */
   onNext(): void {
     if (this.exiting || this.chapterEnding) return;
-    const code = this.type_gab();
-    if (
-      (code === 'Universal' || code === 'Chat' || code === 'Video') &&
-      !this.nextGrainTakesVideo()
-    ) {
+    if (this.current()?.clearOnGrainEnd && !this.nextGrainTakesVideo()) {
       this.currentTemplate()?.clearGab?.();
     }
     this.numGrain++;
@@ -253,10 +272,10 @@ export class Grains implements AfterViewInit, OnDestroy {
     void this.endOfChapter();
   }
 
-  /** Whether the next grain is a video quiz with a model video of its own, which takes the shared element over. */
+  /** Whether the next grain has a model video of its own and a type that takes the shared element over. */
   private nextGrainTakesVideo(): boolean {
     const next = this.grains[this.numGrain + 1];
-    if (exerciseTypeOf(next?.FKtypeExercise)?.exerciseType !== VIDEO_QUIZ_TYPE) return false;
+    if (!exerciseTypeOf(next?.FKtypeExercise)?.takesVideoOver) return false;
     const model = recordAt(recordAt(parseExoData(next?.exo_data), 'mod'), 'type');
     // A missing `vid` counts as a video, as the content has always been read.
     // eslint-disable-next-line eqeqeq
@@ -283,7 +302,7 @@ export class Grains implements AfterViewInit, OnDestroy {
     if (this.exiting) return;
     this.exiting = true;
     try {
-      if (this.type_gab() === 'Universal') this.leaveTemplate();
+      if (this.current()?.stopOnExit) this.leaveTemplate();
       else SharedVideo.giveBack();
     } catch (error) {
       // A template that cannot stop never keeps the learner in the page; the video is given back once left.
@@ -325,7 +344,7 @@ export class Grains implements AfterViewInit, OnDestroy {
     this.contentShown.set(true);
     const template = this.currentTemplate();
     template?.resizeGabAll();
-    if (this.type_gab() === 'Alpha') template?.playModelSound?.();
+    if (this.current()?.modelSoundAfterIntro) template?.playModelSound?.();
   }
 
   ionViewDidLeave(): void {
@@ -343,7 +362,7 @@ export class Grains implements AfterViewInit, OnDestroy {
     this.timers.clearAll();
     this.arbo.currentGrain = -1;
     this.dataStorage.set_oInfo_lastGrain(null);
-    if (this.type_gab() === 'Universal' || this.type_gab() === 'Chat') {
+    if (this.current()?.stopWhenLeft) {
       try {
         this.leaveTemplate();
       } catch {
@@ -363,27 +382,7 @@ export class Grains implements AfterViewInit, OnDestroy {
   }
 
   private currentTemplate(): GabTemplate | undefined {
-    switch (this.type_gab()) {
-      case 1:
-        return this.gab1();
-      case 3:
-        return this.gab3();
-      case 11:
-        return this.gab11();
-      case 12:
-        return this.gab12();
-      case 'card':
-        return this.gabcard();
-      case 'Universal':
-        return this.gabUniversal();
-      case 'Chat':
-        return this.gabChat();
-      case 'Video':
-        return this.gabVideo();
-      case 'Alpha':
-        return this.gabAlpha();
-      default:
-        return undefined;
-    }
+    const container = this.current()?.container;
+    return container ? this.templates[container]() : undefined;
   }
 }

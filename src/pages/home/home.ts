@@ -18,6 +18,7 @@ import { Param } from '../../services/param';
 import { ResourceOpener } from '../resource-opener';
 import { MenuButton } from '../shared/menu-button/menu-button';
 import { SlideView, SlideViewFactory } from '../shared/slide-view';
+import { TallHeader } from '../shared/tall-header';
 import { UnlockDialog, dayUnlocking } from './day-unlocking';
 import { GaugeEntry } from './gauge-entry';
 import { Parcours } from './parcours/parcours';
@@ -57,7 +58,16 @@ const UNLOCK_DIALOGS: Record<
  */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, MenuButton, Parcours],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    MenuButton,
+    Parcours,
+    TallHeader,
+  ],
   templateUrl: './home.html',
   styleUrl: './home.scss',
 })

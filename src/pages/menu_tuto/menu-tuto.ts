@@ -1,16 +1,9 @@
 import { Component, inject } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { Navigation } from '../../app/navigation';
 import { ScreenOpener } from '../../app/screen-opener';
 import { Medias } from '../../services/medias';
-import { Param } from '../../services/param';
+import { DialogHeader } from '../shared/dialog-header/dialog-header';
 
 export type TutoWord = 'general' | 'quiz' | 'enigme';
 
@@ -24,7 +17,7 @@ export const TUTO_ENTRIES: readonly { label: string; word: TutoWord }[] = [
 /** The user guide: three tutorials, each opening the tutorial video screen over this one. */
 @Component({
   selector: 'corvanta-menututo',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonContent, DialogHeader],
   templateUrl: './menu-tuto.html',
   styleUrl: './menu-tuto.scss',
 })
@@ -32,7 +25,6 @@ export class Menu_tuto {
   private readonly medias = inject(Medias);
   private readonly screens = inject(ScreenOpener);
   private readonly navigation = inject(Navigation);
-  readonly param = inject(Param);
   readonly entries = TUTO_ENTRIES;
 
   tuto_title?: string;

@@ -29,21 +29,29 @@ export function isRightProposition(prop: Proposition | undefined): boolean {
 }
 
 /**
+ * `trimmed`: texts and file names lose their outer blanks, so a blank text counts as none;
+ * `untrimmed`: they are kept as written, and a text of blanks counts as present.
+ */
+export type PropositionTexts = 'trimmed' | 'untrimmed';
+
+/**
  * The propositions of `prop`, in the order of the JSON text: every record member (other than the
- * layout keys) whose trimmed text or image is not empty. Members that are not records are skipped.
+ * layout keys) whose text or image, as read, is not empty. Members that are not records are skipped.
  */
 export function readPropositions(
   prop: ExoRecord | undefined,
   layoutKeys: readonly string[],
+  texts: PropositionTexts = 'trimmed',
 ): Proposition[] {
+  const read = (value: unknown) => (texts === 'trimmed' ? textOf(value).trim() : textOf(value));
   const list: Proposition[] = [];
   for (const [key, value] of Object.entries(prop ?? {})) {
     if (layoutKeys.includes(key) || !isRecord(value)) continue;
     const proposition: Proposition = {
       num: key.replace(/^prop_/, ''),
-      txt: textOf(value['txt']).trim(),
-      img: textOf(value['img']).trim(),
-      snd: textOf(value['snd']).trim(),
+      txt: read(value['txt']),
+      img: read(value['img']),
+      snd: read(value['snd']),
       good_prop: value['good_prop'],
     };
     if (proposition.txt !== '' || proposition.img !== '') list.push(proposition);
@@ -86,9 +94,10 @@ export function readChoiceGrain(
   layoutKeys: readonly string[],
   random: () => number,
   imageAddress: (file: string) => string,
+  texts: PropositionTexts = 'trimmed',
 ): ChoiceGrain {
   const prop = recordAt(exo, 'prop');
-  const mixed = shuffleInPlace(readPropositions(prop, layoutKeys), random);
+  const mixed = shuffleInPlace(readPropositions(prop, layoutKeys, texts), random);
   const model = recordAt(recordAt(exo, 'mod'), 'type');
   const modelImage = textOf(model?.['img']);
   return {

@@ -1,34 +1,21 @@
-import {
-  Component,
-  ElementRef,
-  OnDestroy,
-  computed,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 import { Snd_media } from '../../../app/models/snd-media';
 import { DialogHandle, ScreenOpener } from '../../../app/screen-opener';
 import { DeviceMediaPlayer } from '../../../platform/device-media-player';
 import { PlatformInfo } from '../../../platform/platform-info';
-import { Arbo } from '../../../services/arbo';
 import type { Media_item } from '../../../services/content-items';
 import { ExoRecord, parseExoData, recordAt, textOf } from '../../../services/exo-data';
 import { isRecord } from '../../../services/is-record';
-import { Medias } from '../../../services/medias';
-import { RandomSource } from '../../../services/random-source';
-import { TimerBag } from '../../../services/timer-bag';
 import {
   cursorGrain,
   cursorPath,
   cursorSubModule,
   isLastGrainOfChapter,
 } from '../../../services/tree-cursor';
-import type { Choice_payload, GabTemplate } from '../gab-template';
+import { ChoiceTemplate } from '../gab_1/choice-template';
 import { PropBoxes } from '../gab_1/prop-boxes';
-import { PropSlot, fillSlots, isRightProposition, readChoiceGrain } from '../gab_1/propositions';
+import { PropSlot, isRightProposition } from '../gab_1/propositions';
 
 const SUCCESS_NEXT_MS = 2000;
 const FAILURE_NEXT_MS = 500;
@@ -57,32 +44,17 @@ export function countGoodAnswers(prop: ExoRecord | undefined): number {
   templateUrl: './gab-1-1.html',
   styleUrl: './gab-1-1.scss',
 })
-export class Gab11Component implements GabTemplate, OnDestroy {
-  protected readonly arbo = inject(Arbo);
-  protected readonly medias = inject(Medias);
+export class Gab11Component extends ChoiceTemplate implements OnDestroy {
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly random = inject(RandomSource);
   private readonly screens = inject(ScreenOpener);
   private readonly platform = inject(PlatformInfo);
   private readonly player = inject(DeviceMediaPlayer);
-  protected readonly timers = new TimerBag();
 
-  readonly type_gab = input<unknown>('');
-  readonly onChoiceEvent = output<Choice_payload>();
-  readonly onNextEvent = output<void>();
-
-  readonly slots = signal<PropSlot[]>(fillSlots([], () => ''));
-  readonly sModele = signal('');
-  readonly sImgSrc_mod = signal('');
-  readonly dispo = signal('');
-  readonly ref_grain = signal('');
   readonly selectedRep = signal<string[]>([]);
   readonly totalGoodRep = signal(0);
   readonly totalGoodChoice = signal(0);
-  readonly alreadyChose = signal(true);
   readonly validIsVisible = signal(false);
   readonly nextIsVisible = signal(false);
-  readonly nextIsEnabled = signal(false);
   readonly endIsVisible = signal(false);
   readonly endThemeIsVisible = signal(false);
   readonly nextThemeIsVisible = signal(true);
@@ -115,16 +87,7 @@ export class Gab11Component implements GabTemplate, OnDestroy {
     if (!exo) return undefined;
     this.readCourseContext(numGrain, exo);
     this.totalGoodRep.set(countGoodAnswers(recordAt(exo, 'prop')));
-    const view = readChoiceGrain(
-      exo,
-      LAYOUT_KEYS,
-      () => this.random.next(),
-      (file) => this.medias.getPath(file, 'img'),
-    );
-    this.slots.set(view.slots);
-    this.sModele.set(view.sModele);
-    this.sImgSrc_mod.set(view.sImgSrc_mod);
-    this.dispo.set(view.dispo);
+    this.showChoiceGrain(exo, LAYOUT_KEYS);
     this.validIsVisible.set(true);
     this.ref_grain.set(textOf(cursorGrain(this.arbo, numGrain)?.title));
     this.alreadyChose.set(false);
@@ -146,8 +109,6 @@ export class Gab11Component implements GabTemplate, OnDestroy {
     this.endThemeIsVisible.set(last);
     this.nextThemeIsVisible.set(!last);
   }
-
-  resizeGabAll(): void {}
 
   /** A tap on box `slotNumber` (1 to 4) selects or unselects it. */
   onChoice(slotNumber: number): void {
@@ -190,11 +151,7 @@ export class Gab11Component implements GabTemplate, OnDestroy {
       return;
     }
     this.playSound('lost.mp3');
-    this.timers.after(FAILURE_REVEAL_MS, () =>
-      this.slots.update((slots) =>
-        slots.map((s) => (isRightProposition(s.prop) ? { ...s, is_win: 'true' } : s)),
-      ),
-    );
+    this.timers.after(FAILURE_REVEAL_MS, () => this.revealRightPropositions());
     this.onChoiceEvent.emit({ nResponse: 0, nChoice: good });
     this.timers.after(FAILURE_NEXT_MS, () => this.nextIsEnabled.set(true));
   }
@@ -243,26 +200,20 @@ export class Gab11Component implements GabTemplate, OnDestroy {
     this.sound.play(file).subscribe({ error: () => undefined });
   }
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.destroyed = true;
-    this.timers.clearAll();
     this.sound?.removeSound();
     void this.cardDialog?.close();
   }
 
   protected clearGrain(): void {
-    this.slots.set(fillSlots([], () => ''));
-    this.sModele.set('');
-    this.sImgSrc_mod.set('');
-    this.dispo.set('');
-    this.ref_grain.set('');
+    this.clearChoice();
     this.selectedRep.set([]);
     this.totalGoodRep.set(0);
     this.totalGoodChoice.set(0);
-    this.alreadyChose.set(true);
     this.validIsVisible.set(false);
     this.nextIsVisible.set(false);
-    this.nextIsEnabled.set(false);
     this.grainEnding = true;
   }
 }

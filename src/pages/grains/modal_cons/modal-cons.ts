@@ -1,14 +1,15 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { Arbo } from '../../../services/arbo';
 import { textOf } from '../../../services/exo-data';
 import { cursorChapter, cursorPath } from '../../../services/tree-cursor';
 import { ownDialog } from '../../../app/own-dialog';
+import { DialogHeader } from '../../shared/dialog-header/dialog-header';
 
 /** The chapter's instruction text. */
 @Component({
   selector: 'corvanta-modalcons',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent],
+  imports: [IonHeader, IonContent, DialogHeader],
   templateUrl: './modal-cons.html',
   styleUrl: './modal-cons.scss',
 })

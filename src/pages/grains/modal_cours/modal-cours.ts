@@ -8,15 +8,15 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { Arbo } from '../../../services/arbo';
 import { textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
-import { Param } from '../../../services/param';
 import { cursorChapter, cursorPath } from '../../../services/tree-cursor';
 import { ownDialog } from '../../../app/own-dialog';
+import { DialogHeader } from '../../shared/dialog-header/dialog-header';
 
 export interface Lesson {
   title: string;
@@ -26,7 +26,7 @@ export interface Lesson {
 /** The chapter's lesson: its video and up to three summaries, each shown only with its title. */
 @Component({
   selector: 'corvanta-modalcours',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent],
+  imports: [IonHeader, IonContent, DialogHeader],
   templateUrl: './modal-cours.html',
   styleUrl: './modal-cours.scss',
 })
@@ -37,7 +37,6 @@ export class Modal_cours implements OnInit, AfterViewInit, OnDestroy {
     inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
     inject(OrientationLock),
   );
-  readonly param = inject(Param);
 
   readonly arbo = input.required<Arbo>();
 

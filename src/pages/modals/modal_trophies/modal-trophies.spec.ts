@@ -30,6 +30,9 @@ function open(stars: number[]) {
 describe('Modal_trophies', () => {
   it('shows the gold, silver and bronze totals of the completed records', () => {
     const { el, rows } = open([...Array(73).fill(1), 5, 5, 0]);
+    expect(el.querySelector('ion-title img')!.getAttribute('src')).toBe(
+      'assets/logo_bandeau_sorvines.png',
+    );
     expect(el.querySelector('.corvanta_trophies_title')!.textContent).toBe('Mur des trophées');
     expect(rows).toEqual([
       ['assets/etoile_or.svg', "Étoiles d'or", 2],

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonFooter, IonHeader } from '@ionic/angular';
 import { ownDialog } from '../../../app/own-dialog';
 import { DataStorage } from '../../../services/data-storage';
-import { Param } from '../../../services/param';
+import { DialogHeader } from '../../shared/dialog-header/dialog-header';
 import { trophyTotals } from './trophy-totals';
 
 /**
@@ -11,14 +11,13 @@ import { trophyTotals } from './trophy-totals';
  */
 @Component({
   selector: 'corvanta-modaltrophies',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter],
+  imports: [IonHeader, IonContent, IonFooter, DialogHeader],
   templateUrl: './modal-trophies.html',
   styleUrl: './modal-trophies.scss',
 })
 export class Modal_trophies {
   private readonly dataStorage = inject(DataStorage);
   private readonly dialog = ownDialog();
-  readonly param = inject(Param);
 
   acquieredBronzeStar = 0;
   acquieredSilverStar = 0;

@@ -1,7 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonBackButton, IonButtons, IonTitle, IonToolbar } from '@ionic/angular';
-import { Param } from '../../../services/param';
 import { MenuButton } from '../menu-button/menu-button';
+import { TallHeader } from '../tall-header';
 
 /**
  * The header of the resource chapter list and the resource sheet, inside their `ion-header`:
@@ -9,13 +9,11 @@ import { MenuButton } from '../menu-button/menu-button';
  */
 @Component({
   selector: 'corvanta-resources-header',
-  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, MenuButton],
+  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, MenuButton, TallHeader],
   template: `
-    <ion-toolbar
-      [class]="param.modelIsIphoneX ? 'corvanta-toolbar-header_bottom' : 'corvanta-toolbar-header'"
-    >
+    <ion-toolbar corvantaTallHeader>
       <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-      <ion-title class="corvanta_center" [class.corvanta_title_bottom]="param.modelIsIphoneX">
+      <ion-title class="corvanta_center" corvantaTallHeader="title">
         <img class="logo_bandeau_sorvines" src="assets/logo_Vorn_S.png" alt="Vorn Sorvines" />
       </ion-title>
       <ion-buttons slot="end"><corvanta-menu-button /></ion-buttons>
@@ -27,6 +25,4 @@ import { MenuButton } from '../menu-button/menu-button';
     }
   `,
 })
-export class ResourcesHeader {
-  readonly param = inject(Param);
-}
+export class ResourcesHeader {}

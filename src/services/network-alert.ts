@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+
+export const NETWORK_ALERT_TITLE = 'Vorn Sorvines';
+export const NETWORK_ALERT_MESSAGE =
+  'Les données de l’application ne peuvent être chargées. Merci de vérifier votre connexion au réseau.';
+
+/** "Quitter" (leave the screen or the run) or "Réessayer" (try the same step again). */
+export type NetworkAlertChoice = 'quit' | 'retry';
+
+/** The alert shown when content cannot be loaded; one at a time, closed by its buttons only. */
+@Injectable({ providedIn: 'root' })
+export class NetworkAlert {
+  private readonly alerts = inject(AlertController);
+  private showing = false;
+
+  /** Whether the alert is on screen. */
+  isShowing(): boolean {
+    return this.showing;
+  }
+
+  /**
+   * Shows the alert and resolves with the button chosen. While one shows, a second request shows
+   * nothing and resolves `undefined` at once: the alert on screen answers for both.
+   */
+  async ask(): Promise<NetworkAlertChoice | undefined> {
+    if (this.showing) return undefined;
+    this.showing = true;
+    try {
+      const alert = await this.alerts.create({
+        header: NETWORK_ALERT_TITLE,
+        message: NETWORK_ALERT_MESSAGE,
+        backdropDismiss: false,
+        buttons: [
+          { text: 'Quitter', role: 'quit' },
+          { text: 'Réessayer', role: 'retry' },
+        ],
+      });
+      await alert.present();
+      const { role } = await alert.onDidDismiss();
+      return role === 'quit' || role === 'retry' ? role : undefined;
+    } finally {
+      this.showing = false;
+    }
+  }
+}
