@@ -1,6 +1,6 @@
 /**
  * Draws the pictures of the course navigation screens (header logo, resources ribbon, board,
- * path card frame, pin, icons, unlock illustrations, the resource notepad, the user guide's icon
+ * path card frame, pin, icons, unlock illustrations, the user guide's icon
  * and the trophy wall's pictures) into src/assets/. Each picture is an SVG
  * drawing rendered by Chromium, so the files can be made again on any machine that runs the
  * end-to-end tests.
@@ -92,16 +92,6 @@ const drawings = {
       <path d='M21 23 L36 53 L51 23' fill='none' stroke='#fff' stroke-width='8' stroke-linejoin='round' stroke-linecap='round'/>
       <text x='78' y='47' ${font} font-size='34' font-weight='bold' fill='#1f3f52'>VORN</text>
       <text x='194' y='47' ${font} font-size='30' font-style='italic' fill='#31a9b2'>Sorvines</text>
-    </svg>`,
-  'blocnote.png': `
-    <svg xmlns='http://www.w3.org/2000/svg' width='220' height='150'>
-      <filter id='shade'><feDropShadow dx='0' dy='4' stdDeviation='4' flood-opacity='0.3'/></filter>
-      <rect x='20' y='22' width='180' height='120' rx='8' fill='#fffdf2' filter='url(#shade)'/>
-      <path d='M40 62 H180 M40 84 H180 M40 106 H150' stroke='#9fd9dd' stroke-width='5' stroke-linecap='round'/>
-      <g fill='#5c6b73'>
-        <rect x='46' y='8' width='10' height='28' rx='5'/><rect x='86' y='8' width='10' height='28' rx='5'/>
-        <rect x='126' y='8' width='10' height='28' rx='5'/><rect x='166' y='8' width='10' height='28' rx='5'/>
-      </g>
     </svg>`,
   'icone_cours.png': `
     <svg xmlns='http://www.w3.org/2000/svg' width='72' height='72'>

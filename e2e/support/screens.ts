@@ -27,6 +27,10 @@ export const contentCard = (page: Page): Locator => page.locator('page-modal-gab
 export const card = (page: Page, index: number): Locator =>
   homeScreen(page).locator('corvanta-parcours').nth(index);
 
+/** The video quiz in the grain player, and the instruction dialogs of its view tag. */
+export const videoQuiz = (page: Page): Locator => grainPlayer(page).locator('gab_universal');
+export const instructionDialog = (page: Page): Locator => page.locator('corvanta-modalcons');
+
 export const resourcePicker = (page: Page): Locator => page.locator('modal-resources');
 export const resourceChapterList = (page: Page): Locator =>
   page.locator('corvanta-resources-modules');

@@ -93,4 +93,14 @@ noise "$ASSETS/snd/gold_star.mp3" '0.09 sine 784|0.09 sine 1046|0.09 sine 1318|0
 noise "$ASSETS/snd/gamification_negative.mp3" '0.2 triangle 440|0.2 triangle 330|0.45 triangle 220'
 ffmpeg -nostdin -loglevel error -y -f lavfi -i "color=c=black:s=640x360" -frames:v 1 -q:v 6 "$ASSETS/poster_black.jpg"
 
+# The app's own pictures drawn in server/media/art/: the notepad head and the hint icon, and the
+# star pictures of the star animations.
+ART=server/media/art
+mkdir -p "$ASSETS/js/images"
+raster() { ffmpeg -nostdin -loglevel error -y -i "$1" -frames:v 1 "$2"; }
+raster "$ART/blocnote.svg" "$ASSETS/blocnote.png"
+raster "$ART/icone_indice.svg" "$ASSETS/icone_indice.png"
+raster "$ART/or.svg" "$ASSETS/js/images/or.png"
+raster "$ART/argent.svg" "$ASSETS/js/images/argent.png"
+
 du -sh "$MEDIA" "$ASSETS"

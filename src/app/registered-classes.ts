@@ -41,6 +41,20 @@ export const REGISTERED_CLASSES: Readonly<Record<string, ClassLoader>> = {
     import('../pages/grains/modal_star_gain/modal-star-gain').then((m) => m.Modal_star_gain),
   ModalGabCardPage: () =>
     import('../pages/grains/gab_card/modal-gab-card').then((m) => m.ModalGabCardPage),
+  Modal_cons_universal: () =>
+    import('../pages/grains/gab_universal/modal_cons_universal/modal-cons-universal').then(
+      (m) => m.Modal_cons_universal,
+    ),
+  Modal_cons_gab_3: () =>
+    import('../pages/grains/gab_3/modal_cons_gab_3/modal-cons-gab-3').then(
+      (m) => m.Modal_cons_gab_3,
+    ),
+  Modal_cons_indices: () =>
+    import('../pages/grains/gab_3/modal_cons_indices/modal-cons-indices').then(
+      (m) => m.Modal_cons_indices,
+    ),
+  Modal_indices: () =>
+    import('../pages/grains/gab_3/modal_indices/modal-indices').then((m) => m.Modal_indices),
   Modal_deblocking: () =>
     import('../pages/modals/modal-deblocking/modal-deblocking').then((m) => m.Modal_deblocking),
   Modules: () => import('../pages/modules/modules').then((m) => m.Modules),
