@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-/** The body of the resource chapter list and the resource sheet: a notepad over a white panel headed by a title. */
+/** The body of the resource chapter list and the resource sheet: a notepad sheet under its binding, headed by a title. */
 @Component({
   selector: 'corvanta-resources-board',
   template: `
