@@ -1,17 +1,14 @@
 /**
  * Draws the pictures of the course navigation screens (header logo, resources ribbon, board,
- * path card frame, pin, icons, unlock illustrations, the user guide's icon
- * and the trophy wall's pictures) into src/assets/. Each picture is an SVG
- * drawing rendered by Chromium, so the files can be made again on any machine that runs the
- * end-to-end tests.
+ * path card frame, pin, icons, unlock illustrations, the trophy wall's pictures) into
+ * src/assets/. Each picture is an SVG drawing rendered by Chromium, so the files can be made again
+ * on any machine that runs the end-to-end tests.
  *
  *   node scripts/make-navigation-images.mjs
  */
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writePictures } from './svg-pictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src', 'assets');
@@ -86,18 +83,6 @@ const drawings = {
       <text x='40' y='80' ${font} font-size='44' font-weight='bold' fill='#1f3f52'>Bilan</text>
       <text x='40' y='130' ${font} font-size='28' fill='#1f3f52'>de la semaine</text>
     </svg>`,
-  'logo_bandeau_sorvines.png': `
-    <svg xmlns='http://www.w3.org/2000/svg' width='330' height='72'>
-      <circle cx='36' cy='36' r='30' fill='#31c9d2'/>
-      <path d='M21 23 L36 53 L51 23' fill='none' stroke='#fff' stroke-width='8' stroke-linejoin='round' stroke-linecap='round'/>
-      <text x='78' y='47' ${font} font-size='34' font-weight='bold' fill='#1f3f52'>VORN</text>
-      <text x='194' y='47' ${font} font-size='30' font-style='italic' fill='#31a9b2'>Sorvines</text>
-    </svg>`,
-  'icone_cours.png': `
-    <svg xmlns='http://www.w3.org/2000/svg' width='72' height='72'>
-      <circle cx='36' cy='36' r='33' fill='#2a6fb0'/>
-      <path d='M29 22 L51 36 L29 50 Z' fill='#fff'/>
-    </svg>`,
   'picto_petit_trophies.png': `
     <svg xmlns='http://www.w3.org/2000/svg' width='144' height='144'>
       <path d='M44 24 H100 V62 Q100 96 72 100 Q44 96 44 62 Z' fill='#f5c542' stroke='#c99a1a' stroke-width='4'/>
@@ -115,30 +100,5 @@ const vectors = {
   'icone_resources.svg': `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 32 32'><path d='M4 6 Q10 3 16 7 Q22 3 28 6 V26 Q22 23 16 27 Q10 23 4 26 Z' fill='none' stroke='#fff' stroke-width='2.5' stroke-linejoin='round'/><path d='M16 7 V27' stroke='#fff' stroke-width='2.5'/></svg>`,
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
-
-async function render(page, svg, file) {
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const jpeg = file.endsWith('.jpg');
-  await page.locator('svg').screenshot({
-    path: file,
-    omitBackground: !jpeg,
-    type: jpeg ? 'jpeg' : 'png',
-    quality: jpeg ? 70 : undefined,
-  });
-}
-
-mkdirSync(assets, { recursive: true });
-for (const [name, svg] of Object.entries(vectors)) writeFileSync(join(assets, name), svg + '\n');
-
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [name, svg] of Object.entries(drawings)) await render(page, svg, join(assets, name));
-await browser.close();
+await writePictures(assets, { vectors, drawings });
 console.log('navigation pictures written');

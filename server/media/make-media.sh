@@ -54,8 +54,8 @@ mp3() { # in.wav out.mp3
   ffmpeg -nostdin -loglevel error -y -i "$1" -ac 1 -ar 22050 -b:a 32k "$2"
 }
 
-speech() { # file text
-  espeak-ng -v fr -s 150 -w "$WORK/speech.wav" "$2"
+speech() { # file text [words a minute]
+  espeak-ng -v fr -s "${3:-150}" -w "$WORK/speech.wav" "$2"
   mp3 "$WORK/speech.wav" "$1"
 }
 
@@ -72,12 +72,12 @@ noise() { # file "length wave frequency|…"
   mp3 "$WORK/noise.wav" "$out"
 }
 
-while IFS=$'\t' read -r -u 3 kind file first second; do
+while IFS=$'\t' read -r -u 3 kind file first second third; do
   case "$kind" in
     img) picture "$MEDIA/img/$file" "$first" "$second" ;;
-    vid) clip "$MEDIA/videos/$file" "$first" "$second" 3 ;;
+    vid) clip "$MEDIA/videos/$file" "$first" "$second" "${third:-3}" ;;
     tuto) clip "$MEDIA/videos/tutos/$file" "$first" "$second" 4 ;;
-    snd) if [[ $first == speech ]]; then speech "$MEDIA/snd/$file" "$second"; else noise "$MEDIA/snd/$file" "$second"; fi ;;
+    snd) if [[ $first == speech ]]; then speech "$MEDIA/snd/$file" "$second" "$third"; else noise "$MEDIA/snd/$file" "$second"; fi ;;
     pdf) node server/media/make-pdf.mjs "$MEDIA/file/$file" "$first" "$second" ;;
   esac
 done 3< <(node server/media/catalogue.mjs)

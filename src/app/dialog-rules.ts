@@ -59,6 +59,20 @@ export const DIALOG_RULES: Readonly<Record<string, DialogRule>> = {
   Modal_resources: { cssClass: 'cor-sheet-modal', back: { word: 'close' } },
   Modal_trophies: { cssClass: 'cor-fullscreen-modal', back: { word: 'back' } },
   Modal_countdown_cr: { cssClass: 'cor-fullscreen-modal', back: { word: 'exit' } },
+  Modal_back_prehome: { cssClass: 'cor-card-modal', back: { word: undefined } },
+  Modal_countdown: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
+  Modal_pause_arcade: { cssClass: 'cor-popup-modal', back: 'stays' },
+  Modal_end_arcade: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
+  Modal_recap_arcade: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
+  Modal_best_score: { cssClass: 'cor-popup-modal', back: { word: undefined } },
+  Modal_warning_exam: { cssClass: 'cor-popup-modal', back: 'stays' },
+  Modal_rules_exam: { cssClass: 'cor-popup-modal', back: 'stays' },
+  Modal_close_exam: { cssClass: 'cor-popup-modal', back: 'stays' },
+  Modal_recap_exam_code_route: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
+  Modal_result_exam: { cssClass: 'cor-popup-modal', back: 'stays' },
+  Modal_feedback_vid: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
+  Modal_cr_feedback: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
+  Modal_cons_gab_cr: { cssClass: 'cor-popup-modal', back: 'stays' },
 };
 
 /** The rule of a dialog name; `undefined` when the name is no dialog. */
