@@ -43,6 +43,18 @@ export const card = (page: Page, index: number): Locator =>
 export const videoQuiz = (page: Page): Locator => grainPlayer(page).locator('gab_universal');
 export const instructionDialog = (page: Page): Locator => page.locator('corvanta-modalcons');
 
+/** The exercise templates of the grain player and the dialogs they open. */
+export const chatGrain = (page: Page): Locator => page.locator('gab_chat');
+export const videoGrain = (page: Page): Locator => page.locator('gab_video');
+export const soundQuiz = (page: Page): Locator => page.locator('gab_alpha');
+export const slideDeck = (page: Page): Locator => page.locator('intro_feedback');
+export const soundQuizInstruction = (page: Page): Locator => page.locator('modal-consigne');
+export const multipleChoiceInstruction = (page: Page): Locator =>
+  page.locator('corvanta-modalconsgab1_1');
+/** The alert that offers "Quitter" and "Réessayer" when content cannot be loaded. */
+export const networkAlert = (page: Page): Locator =>
+  page.locator('ion-alert', { hasText: 'Vorn Sorvines' });
+
 export const resourcePicker = (page: Page): Locator => page.locator('modal-resources');
 export const resourceChapterList = (page: Page): Locator =>
   page.locator('corvanta-resources-modules');

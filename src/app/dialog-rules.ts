@@ -56,6 +56,8 @@ export const DIALOG_RULES: Readonly<Record<string, DialogRule>> = {
   Modal_cons_gab_3: { cssClass: 'cor-popup-modal', back: 'stays' },
   Modal_cons_indices: { cssClass: 'cor-popup-modal', back: 'stays' },
   Modal_indices: { cssClass: 'cor-popup-modal', back: 'stays' },
+  Modal_consigne: { cssClass: 'cor-popup-modal', back: 'stays' },
+  Modal_cons_gab_1_1: { cssClass: 'cor-popup-modal', back: 'stays' },
   Modal_resources: { cssClass: 'cor-sheet-modal', back: { word: 'close' } },
   Modal_trophies: { cssClass: 'cor-fullscreen-modal', back: { word: 'back' } },
   Modal_countdown_cr: { cssClass: 'cor-fullscreen-modal', back: { word: 'exit' } },

@@ -57,6 +57,12 @@ export const REGISTERED_CLASSES: Readonly<Record<string, ClassLoader>> = {
     import('../pages/grains/gab_3/modal_indices/modal-indices').then((m) => m.Modal_indices),
   Modal_deblocking: () =>
     import('../pages/modals/modal-deblocking/modal-deblocking').then((m) => m.Modal_deblocking),
+  Modal_consigne: () =>
+    import('../pages/grains/gab_alpha/modal_consigne/modal-consigne').then((m) => m.Modal_consigne),
+  Modal_cons_gab_1_1: () =>
+    import('../pages/grains/gab_1_1/modal_cons_gab_1_1/modal-cons-gab-1-1').then(
+      (m) => m.Modal_cons_gab_1_1,
+    ),
   Modules: () => import('../pages/modules/modules').then((m) => m.Modules),
   Chapters: () => import('../pages/chapters/chapters').then((m) => m.Chapters),
   Modal_resources: () =>

@@ -8,6 +8,8 @@ export interface DeviceSound {
   play(options?: { playAudioWhenScreenIsLocked?: boolean }): void;
   stop(): void;
   release(): void;
+  /** The sound's length in seconds, as far as the player knows it; 0 or less while unknown. */
+  getDuration?(): number;
 }
 
 export interface DeviceSoundHandlers {
