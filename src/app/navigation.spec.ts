@@ -53,6 +53,5 @@ describe('Navigation', () => {
         (fixture.nativeElement as HTMLElement).querySelector('test-level p')?.textContent,
       ).toBe('2'),
     );
-    // The real page stack of the framework takes a while to come up on a busy machine.
-  }, 20_000);
+  });
 });

@@ -61,7 +61,12 @@ function setUp(paths: oParcours[], module = 0) {
 
 describe('Modules', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    // The framework's rendering queue waits for a frame asked for under the fake clock: run it, or
+    // every later test of this worker that renders the framework's elements would wait forever.
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+  });
 
   it('starts with empty bars and fills them 350 ms after it is built and 150 ms after each showing', () => {
     const t = setUp(tree());

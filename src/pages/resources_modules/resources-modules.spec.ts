@@ -19,7 +19,12 @@ function setUp(subModule: number, library = resourceLibrary()) {
 
 describe('Resources_modules', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    // The framework's rendering queue waits for a frame asked for under the fake clock: run it, or
+    // every later test of this worker that renders the framework's elements would wait forever.
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+  });
 
   it("lists the chapters of the cursor's sub-module under the library's own title", () => {
     const { el, rows } = setUp(0);

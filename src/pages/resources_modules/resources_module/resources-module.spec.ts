@@ -15,7 +15,12 @@ function row(index: number) {
 
 describe('Resources_module', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    // The framework's rendering queue waits for a frame asked for under the fake clock: run it, or
+    // every later test of this worker that renders the framework's elements would wait forever.
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+  });
 
   it('shows the chapter title; quick clicks on it give one report, 100 ms after the first', () => {
     const r = row(2);
