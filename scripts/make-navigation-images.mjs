@@ -1,8 +1,8 @@
 /**
  * Draws the pictures of the course navigation screens (header logo, resources ribbon, board,
- * path card frame, pin, icons, unlock illustrations) into src/assets/. Each picture is an SVG
- * drawing rendered by Chromium, so the files can be made again on any machine that runs the
- * end-to-end tests.
+ * path card frame, pin, icons, unlock illustrations, the trophy wall's pictures) into
+ * src/assets/. Each picture is an SVG drawing rendered by Chromium, so the files can be made again
+ * on any machine that runs the end-to-end tests.
  *
  *   node scripts/make-navigation-images.mjs
  */
@@ -83,9 +83,18 @@ const drawings = {
       <text x='40' y='80' ${font} font-size='44' font-weight='bold' fill='#1f3f52'>Bilan</text>
       <text x='40' y='130' ${font} font-size='28' fill='#1f3f52'>de la semaine</text>
     </svg>`,
+  'picto_petit_trophies.png': `
+    <svg xmlns='http://www.w3.org/2000/svg' width='144' height='144'>
+      <path d='M44 24 H100 V62 Q100 96 72 100 Q44 96 44 62 Z' fill='#f5c542' stroke='#c99a1a' stroke-width='4'/>
+      <path d='M44 34 H26 Q24 66 48 72 M100 34 H118 Q120 66 96 72' fill='none' stroke='#c99a1a' stroke-width='6'/>
+      <rect x='64' y='100' width='16' height='18' fill='#c99a1a'/>
+      <rect x='46' y='118' width='52' height='14' rx='4' fill='#1b3a5c'/>
+      <polygon points='72,40 77,53 91,53 80,61 84,75 72,67 60,75 64,61 53,53 67,53' fill='#fff'/>
+    </svg>`,
 };
 
 const vectors = {
+  'etoile_active_home.svg': `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 100 100' width='160' height='160'><polygon points='50,4 61,37 96,37 68,58 79,92 50,71 21,92 32,58 4,37 39,37' fill='#d9894a' stroke='#9c5a26' stroke-width='3' stroke-linejoin='round'/></svg>`,
   'parcours_checkbox.svg': `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 30 30'><rect x='2' y='2' width='26' height='26' rx='6' fill='#fff' stroke='#9aa5ad' stroke-width='3'/></svg>`,
   'parcours_check.svg': `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 30 30'><path d='M7 15 L13 21 L25 6' fill='none' stroke='#43b649' stroke-width='4.5' stroke-linecap='round' stroke-linejoin='round'/></svg>`,
   'icone_resources.svg': `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 32 32'><path d='M4 6 Q10 3 16 7 Q22 3 28 6 V26 Q22 23 16 27 Q10 23 4 26 Z' fill='none' stroke='#fff' stroke-width='2.5' stroke-linejoin='round'/><path d='M16 7 V27' stroke='#fff' stroke-width='2.5'/></svg>`,

@@ -63,3 +63,10 @@ export const multipleChoiceInstruction = (page: Page): Locator =>
 /** The alert that offers "Quitter" and "Réessayer" when content cannot be loaded. */
 export const networkAlert = (page: Page): Locator =>
   page.locator('ion-alert', { hasText: 'Vorn Sorvines' });
+
+export const resourcePicker = (page: Page): Locator => page.locator('modal-resources');
+export const resourceChapterList = (page: Page): Locator =>
+  page.locator('corvanta-resources-modules');
+export const resourceSheet = (page: Page): Locator => page.locator('corvanta-resources-grain');
+export const userGuide = (page: Page): Locator => page.locator('corvanta-menututo');
+export const trophyWall = (page: Page): Locator => page.locator('corvanta-modaltrophies');

@@ -73,6 +73,8 @@ export const DIALOG_RULES: Readonly<Record<string, DialogRule>> = {
   Modal_consigne: { ...POPUP, back: 'stays' },
   Modal_cons_gab_1_1: { ...POPUP, back: 'stays' },
   Modal_theme: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
+  Modal_resources: { cssClass: 'cor-sheet-modal', back: { word: 'close' } },
+  Modal_trophies: { cssClass: 'cor-fullscreen-modal', back: { word: 'back' } },
   Modal_countdown_cr: { cssClass: 'cor-fullscreen-modal', back: { word: 'exit' } },
   Modal_back_prehome: { ...DIMMING_CARD, back: { word: undefined } },
   Modal_countdown: { cssClass: 'cor-fullscreen-modal', back: 'stays' },

@@ -66,6 +66,15 @@ export const REGISTERED_CLASSES: Readonly<Record<string, ClassLoader>> = {
     ),
   Modules: () => import('../pages/modules/modules').then((m) => m.Modules),
   Chapters: () => import('../pages/chapters/chapters').then((m) => m.Chapters),
+  Modal_resources: () =>
+    import('../pages/modals/modal_resources/modal-resources').then((m) => m.Modal_resources),
+  Resources_modules: () =>
+    import('../pages/resources_modules/resources-modules').then((m) => m.Resources_modules),
+  Resources_grain: () =>
+    import('../pages/resources_grain/resources-grain').then((m) => m.Resources_grain),
+  Menu_tuto: () => import('../pages/menu_tuto/menu-tuto').then((m) => m.Menu_tuto),
+  Modal_trophies: () =>
+    import('../pages/modals/modal_trophies/modal-trophies').then((m) => m.Modal_trophies),
   PreHomePage: () => import('../pages/pre_home/pre-home').then((m) => m.PreHomePage),
   HomeArcadePage: () => import('../pages/home_arcade/home-arcade').then((m) => m.HomeArcadePage),
   Modal_back_prehome: () =>

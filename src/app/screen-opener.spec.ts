@@ -197,3 +197,24 @@ describe('ScreenOpener', () => {
     expect(pushedProps).toEqual([{ roundComplexity: 2 }]);
   });
 });
+
+@Component({ selector: 'test-menu-tuto', template: '' })
+class Menu_tuto {}
+
+describe('ScreenOpener and the user guide', () => {
+  it('"tuto" pushes the user guide as a page, with no parameters', async () => {
+    const pushed: unknown[][] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: Navigation,
+          useValue: { push: async (...args: unknown[]) => pushed.push(args) > 0 },
+        },
+        { provide: ModalController, useValue: {} },
+        { provide: CLASS_REGISTRY, useValue: { Menu_tuto: async () => Menu_tuto } },
+      ],
+    });
+    expect(await TestBed.inject(ScreenOpener).openModale('tuto')).toBe(true);
+    expect(pushed).toEqual([[Menu_tuto, undefined, undefined]]);
+  });
+});

@@ -81,12 +81,13 @@ export const resources = {
         ),
       ],
     ),
+    // A colour that is no style colour: the tile keeps its default ground.
     tile(
       993,
       'Documents',
       'res_documents.png',
       'DOCUMENTS',
-      { color_1: '#4facfe', color_2: '#00f2fe' },
+      { color_1: 'bleu ciel', color_2: '#00f2fe' },
       [
         sheet('Le livret d’apprentissage', [
           pdf('livret_apprentissage.pdf', 'Livret d’apprentissage', [

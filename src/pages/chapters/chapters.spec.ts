@@ -6,6 +6,7 @@ import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
 import { completed } from '../../testing/course-fixture';
 import { CourseOpener } from '../course-opener';
+import { ResourceOpener } from '../resource-opener';
 import { Chapters } from './chapters';
 
 const grains = (ids: TreeId[]): oGrain[] =>
@@ -37,8 +38,10 @@ const tree: oParcours[] = [
 
 function setUp(completedIds: TreeId[]) {
   const opened: number[][] = [];
+  const resources = { openPicker: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
+      { provide: ResourceOpener, useValue: resources },
       provideHttpClient(),
       { provide: Medias, useValue: { getPath: (file: string) => `/img/${file}` } },
       {
@@ -62,7 +65,7 @@ function setUp(completedIds: TreeId[]) {
       icon.getAttribute('src')!.includes('complet') ? 'complete' : 'to do',
     );
   };
-  return { fixture, el, arbo, dataStorage, opened, icons };
+  return { fixture, el, arbo, dataStorage, opened, icons, resources };
 }
 
 describe('Chapters', () => {
@@ -127,5 +130,12 @@ describe('Chapters', () => {
     t.arbo.currentModule = 1;
     t.el.querySelectorAll<HTMLElement>('.corvanta_row')[1].click();
     expect(t.opened).toEqual([[0, 1, 1]]);
+  });
+
+  it('opens the resource picker from its resources tab', () => {
+    const t = setUp([]);
+    t.el.querySelector<HTMLElement>('.resources')!.click();
+    expect(t.resources.openPicker).toHaveBeenCalledTimes(1);
+    expect(t.opened).toEqual([]);
   });
 });

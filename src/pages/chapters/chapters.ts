@@ -7,6 +7,7 @@ import { cursorPath, cursorSubModule } from '../../services/tree-cursor';
 import { CourseBoard } from '../shared/course-board/course-board';
 import { CourseHeader } from '../shared/course-header/course-header';
 import { CourseOpener } from '../course-opener';
+import { ResourceOpener } from '../resource-opener';
 import { Chapter } from './chapter/chapter';
 
 /**
@@ -23,6 +24,7 @@ export class Chapters {
   private readonly arbo = inject(Arbo);
   private readonly dataStorage = inject(DataStorage);
   private readonly opener = inject(CourseOpener);
+  private readonly resources = inject(ResourceOpener);
 
   /** The path and sub-module indexes this screen was built for. */
   private readonly module = this.arbo.currentModule;
@@ -52,6 +54,11 @@ export class Chapters {
 
   onChapterChange(index: number): void {
     void this.opener.openChapter(this.module, this.subModule, index);
+  }
+
+  /** The resource picker; the tile picked opens its chapter list. */
+  onOpenRessources(): void {
+    void this.resources.openPicker();
   }
 
   /** Chapter completion is read at the tree cursor: bring it back to this screen's sub-module. */

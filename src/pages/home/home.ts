@@ -8,21 +8,15 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  MenuController,
-} from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { ScreenOpener } from '../../app/screen-opener';
 import { Splash } from '../../platform/splash';
 import { Arbo } from '../../services/arbo';
 import { DataStorage } from '../../services/data-storage';
 import { Events } from '../../services/events';
 import { Param } from '../../services/param';
+import { ResourceOpener } from '../resource-opener';
+import { MenuButton } from '../shared/menu-button/menu-button';
 import { SlideView, SlideViewFactory } from '../shared/slide-view';
 import { TallHeader } from '../shared/tall-header';
 import { UnlockDialog, dayUnlocking } from './day-unlocking';
@@ -69,8 +63,8 @@ const UNLOCK_DIALOGS: Record<
     IonToolbar,
     IonTitle,
     IonButtons,
-    IonButton,
     IonContent,
+    MenuButton,
     Parcours,
     TallHeader,
   ],
@@ -82,8 +76,8 @@ export class HomePage implements OnDestroy {
   private readonly dataStorage = inject(DataStorage);
   private readonly events = inject(Events);
   private readonly splash = inject(Splash);
-  private readonly menuController = inject(MenuController);
   private readonly screens = inject(ScreenOpener);
+  private readonly resources = inject(ResourceOpener);
   private readonly injector = inject(Injector);
   private readonly slideViews = inject(SlideViewFactory);
   readonly param = inject(Param);
@@ -139,15 +133,8 @@ export class HomePage implements OnDestroy {
     this.slides?.destroy();
   }
 
-  onOpenMenu(): void {
-    void this.menuController.open();
-  }
-
   onOpenRessources(): void {
-    this.arbo.currentResourceSubModule = 0;
-    this.arbo.currentResourceChapter = -1;
-    this.arbo.currentResourceGrain = -1;
-    void this.screens.pushRegistered('Resources_modules');
+    void this.resources.openFirstSubModule();
   }
 
   onParcoursChange(index: number): void {

@@ -7,6 +7,7 @@ import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
 import { completed } from '../../testing/course-fixture';
 import { CourseOpener } from '../course-opener';
+import { ResourceOpener } from '../resource-opener';
 import { Modules } from './modules';
 
 const grains = (...ids: number[]): oGrain[] =>
@@ -31,8 +32,10 @@ const tree = (key = 'sorvines_2'): oParcours[] => [
 
 function setUp(paths: oParcours[], module = 0) {
   const opened: number[][] = [];
+  const resources = { openPicker: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
+      { provide: ResourceOpener, useValue: resources },
       provideHttpClient(),
       { provide: Medias, useValue: { getPath: (file: string) => `/img/${file}` } },
       { provide: ScreenOpener, useValue: {} },
@@ -53,12 +56,17 @@ function setUp(paths: oParcours[], module = 0) {
     fixture.detectChanges();
     return [...el.querySelectorAll<HTMLElement>('.module_gauge_bar')];
   };
-  return { fixture, el, arbo, dataStorage, opened, render };
+  return { fixture, el, arbo, dataStorage, opened, render, resources };
 }
 
 describe('Modules', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    // The framework's rendering queue waits for a frame asked for under the fake clock: run it, or
+    // every later test of this worker that renders the framework's elements would wait forever.
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+  });
 
   it('starts with empty bars and fills them 350 ms after it is built and 150 ms after each showing', () => {
     const t = setUp(tree());
@@ -145,5 +153,12 @@ describe('Modules', () => {
     t.fixture.componentInstance.ionViewDidEnter();
     vi.advanceTimersByTime(350);
     expect(t.render().map((bar) => bar.style.width)).toEqual(['0%', '0%', '50%', '0%']);
+  });
+
+  it('opens the resource picker from its resources tab', () => {
+    const t = setUp(tree());
+    t.el.querySelector<HTMLElement>('.resources')!.click();
+    expect(t.resources.openPicker).toHaveBeenCalledTimes(1);
+    expect(t.opened).toEqual([]);
   });
 });

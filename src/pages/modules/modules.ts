@@ -9,6 +9,7 @@ import { cursorPath } from '../../services/tree-cursor';
 import { CourseBoard } from '../shared/course-board/course-board';
 import { CourseHeader } from '../shared/course-header/course-header';
 import { CourseOpener } from '../course-opener';
+import { ResourceOpener } from '../resource-opener';
 import { Module } from './module/module';
 
 /** A percentage as the rows show it; a node without grains shows "0%". */
@@ -34,6 +35,7 @@ export class Modules implements OnDestroy {
   private readonly dataStorage = inject(DataStorage);
   private readonly opener = inject(CourseOpener);
   private readonly screens = inject(ScreenOpener);
+  private readonly resources = inject(ResourceOpener);
 
   /** The path index this screen was built for. */
   private readonly module = this.arbo.currentModule;
@@ -73,6 +75,11 @@ export class Modules implements OnDestroy {
 
   onModuleChange(index: number): void {
     void this.opener.openSubModule(this.module, index);
+  }
+
+  /** The resource picker; the tile picked opens its chapter list. */
+  onOpenRessources(): void {
+    void this.resources.openPicker();
   }
 
   /** The mock exam; no control of this screen opens it. */

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ScreenOpener } from '../../../app/screen-opener';
 import { oParcours } from '../../../services/content-tree';
 import { Medias } from '../../../services/medias';
 import { GaugeEntry } from '../gauge-entry';
@@ -12,8 +13,15 @@ const tree: oParcours[] = Array.from({ length: 8 }, (_, i) => ({
 }));
 
 function card(index: number, gauge: GaugeEntry[], aBlocked: number[]) {
+  const presented: unknown[][] = [];
   TestBed.configureTestingModule({
     providers: [
+      {
+        provide: ScreenOpener,
+        useValue: {
+          openDialog: async (...dialog: unknown[]) => void presented.push(dialog),
+        },
+      },
       {
         provide: Medias,
         useValue: { getPath: (file: string, kind: string) => `/${kind}/${file}` },
@@ -32,6 +40,8 @@ function card(index: number, gauge: GaugeEntry[], aBlocked: number[]) {
   return {
     el,
     emitted,
+    presented,
+    component: fixture.componentInstance,
     barWidth: el.querySelector<HTMLElement>('.parcours_gauge_bar')!.style.width,
     checked: el.querySelector('.parcours_check') !== null,
     lock: el.querySelector<HTMLImageElement>('.parcours_lock')?.getAttribute('src') ?? null,
@@ -88,5 +98,13 @@ describe('Parcours', () => {
     expect(face.lock).toBe('/img/blocked_5.png');
     face.el.querySelector<HTMLElement>('.parcours_card')!.click();
     expect(face.emitted).toEqual([]);
+  });
+
+  it('offers the trophy wall, though none of its controls opens it', () => {
+    const face = card(0, gaugeOf(0), []);
+    face.el.querySelector<HTMLElement>('.parcours_card')!.click();
+    expect(face.presented).toEqual([]);
+    face.component.onOpenRessources();
+    expect(face.presented).toEqual([['Modal_trophies']]);
   });
 });

@@ -1,4 +1,5 @@
 import { Component, computed, inject, input, output } from '@angular/core';
+import { ScreenOpener } from '../../../app/screen-opener';
 import { oParcours } from '../../../services/content-tree';
 import { Medias } from '../../../services/medias';
 import { GaugeEntry } from '../gauge-entry';
@@ -26,6 +27,7 @@ export function lockPictureFile(index: number): string {
 })
 export class Parcours {
   private readonly medias = inject(Medias);
+  private readonly screens = inject(ScreenOpener);
 
   readonly data_gauge = input.required<GaugeEntry[]>();
   readonly oArbo = input.required<oParcours[]>();
@@ -44,5 +46,10 @@ export class Parcours {
 
   onClickParcours(): void {
     if (!this.blocked()) this.eventParcoursChange.emit(this.index());
+  }
+
+  /** The trophy wall; no control of the card opens it. */
+  onOpenRessources(): void {
+    void this.screens.openDialog('Modal_trophies');
   }
 }

@@ -1,11 +1,12 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { IonBackButton, IonButtons, IonTitle, IonToolbar } from '@ionic/angular';
 import { Param } from '../../../services/param';
 import { TallHeader } from '../tall-header';
 
 /**
  * The header of the sub-module and chapter lists, inside their `ion-header`: a transparent bar
- * with the back control and the centred logo, and the resources tab in the top-right corner.
+ * with the back control and the centred logo, and the resources tab in the top-right corner,
+ * whose tap the screen answers.
  */
 @Component({
   selector: 'corvanta-course-header',
@@ -17,9 +18,14 @@ import { TallHeader } from '../tall-header';
         <img class="logo_bandeau_sorvines" src="assets/logo_Vorn_S.png" alt="Vorn Sorvines" />
       </ion-title>
     </ion-toolbar>
-    <div class="resources" [class.resources_bottom]="lowersResourcesTab() && param.modelIsIphoneX">
+    <button
+      type="button"
+      class="resources"
+      [class.resources_bottom]="lowersResourcesTab() && param.modelIsIphoneX"
+      (click)="eventOpenRessources.emit()"
+    >
       <img src="assets/icone_resources.svg" alt="Ressources" />
-    </div>
+    </button>
   `,
   styles: `
     :host {
@@ -31,4 +37,6 @@ export class CourseHeader {
   readonly param = inject(Param);
   /** Whether the resources tab moves below the notch of the devices with the taller header, as the chapter list's does. */
   readonly lowersResourcesTab = input(false);
+  /** A tap on the resources tab. */
+  readonly eventOpenRessources = output<void>();
 }

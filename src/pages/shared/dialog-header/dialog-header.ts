@@ -5,6 +5,7 @@ import { TallHeader } from '../tall-header';
 /**
  * The header bar of the full-screen dialogs, inside their `ion-header`: coloured, with the title and,
  * at its end, the close image; the taller header on the devices that need it unless the dialog keeps the plain one.
+ * What the dialog puts inside the tag (a logo, say) shows in the title after its text.
  */
 @Component({
   selector: 'corvanta-dialog-header',
