@@ -1,19 +1,16 @@
 import { AfterViewInit, Component, Type, inject, signal, viewChild } from '@angular/core';
-import {
-  AlertController,
-  IonApp,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenu,
-  IonNav,
-  IonToggle,
-  MenuController,
-  Platform,
-  ToggleCustomEvent,
-} from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import type { ToggleCustomEvent } from '@ionic/angular';
 import { AppReload } from '../platform/app-reload';
 import { BackButton } from '../platform/back-button';
 import { DeviceInfo } from '../platform/device-info';
@@ -32,6 +29,7 @@ import { Medias } from '../services/medias';
 import { NETWORK_ALERT_MESSAGE, NETWORK_ALERT_TITLE } from '../services/network-alert';
 import { Param } from '../services/param';
 import { UpdeckProvider } from '../services/updeck';
+import { lazyAlerts } from './lazy-service';
 import { Navigation } from './navigation';
 import { CLASS_REGISTRY, loadRegistered } from './registered-classes';
 import { ScreenOpener } from './screen-opener';
@@ -83,7 +81,7 @@ export class MyApp implements AfterViewInit {
   private readonly opener = inject(ScreenOpener);
   private readonly dialogs = inject(StartupDialogs);
   private readonly updateOverlay = inject(UpdateOverlay);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = lazyAlerts();
   private readonly menus = inject(MenuController);
   private readonly backButton = inject(BackButton);
   private readonly hardwareBack = inject(HardwareBack);
@@ -260,7 +258,14 @@ export class MyApp implements AfterViewInit {
 
   private async showTreeFailure(): Promise<void> {
     this.splash.hide();
-    const alert = await this.alerts.create({
+    const alerts = await this.alerts().catch(() => undefined);
+    if (!alerts) {
+      // The alert's own code could not be fetched either: the browser's box says the same.
+      window.alert(`${NETWORK_ALERT_TITLE}\n\n${NETWORK_ALERT_MESSAGE}`);
+      this.reload.now();
+      return;
+    }
+    const alert = await alerts.create({
       header: NETWORK_ALERT_TITLE,
       message: NETWORK_ALERT_MESSAGE,
       backdropDismiss: false,

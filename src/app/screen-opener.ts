@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { BackButton } from '../platform/back-button';
 import { Arbo } from '../services/arbo';
 import { Param } from '../services/param';

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { Injectable } from '@angular/core';
+import { lazyAlerts } from '../app/lazy-service';
 
 export const NETWORK_ALERT_TITLE = 'Vorn Sorvines';
 export const NETWORK_ALERT_MESSAGE =
@@ -11,7 +11,7 @@ export type NetworkAlertChoice = 'quit' | 'retry';
 /** The alert shown when content cannot be loaded; one at a time, closed by its buttons only. */
 @Injectable({ providedIn: 'root' })
 export class NetworkAlert {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = lazyAlerts();
   private showing = false;
 
   /** Whether the alert is on screen. */
@@ -27,7 +27,9 @@ export class NetworkAlert {
     if (this.showing) return undefined;
     this.showing = true;
     try {
-      const alert = await this.alerts.create({
+      const alert = await (
+        await this.alerts()
+      ).create({
         header: NETWORK_ALERT_TITLE,
         message: NETWORK_ALERT_MESSAGE,
         backdropDismiss: false,

@@ -11,7 +11,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { Snd_media } from '../../../app/models/snd-media';
 import { Navigation } from '../../../app/navigation';
