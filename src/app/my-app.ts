@@ -1,16 +1,7 @@
-import { AfterViewInit, Component, Type, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, Type, ViewContainerRef, inject, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
-import { IonToggle } from '@ionic/angular/ion-toggle';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import type { ToggleCustomEvent } from '@ionic/angular';
 import { AppReload } from '../platform/app-reload';
 import { BackButton } from '../platform/back-button';
 import { DeviceInfo } from '../platform/device-info';
@@ -33,19 +24,11 @@ import { lazyAlerts } from './lazy-service';
 import { Navigation } from './navigation';
 import { CLASS_REGISTRY, loadRegistered } from './registered-classes';
 import { ScreenOpener } from './screen-opener';
+import { SideMenu } from './side-menu/side-menu';
 import { APP_SETTINGS } from './settings/app-settings.token';
 import { START_UP_SOUNDS, TALL_HEADER_MODELS } from './start-up-tables';
 import { StartupDialogs } from './start-up-dialogs';
 import { UpdateOverlay } from './update-overlay';
-
-/** What the side menu shows, read again each time it opens. */
-interface MenuState {
-  popupInfo: boolean;
-  surveyDone: boolean;
-  satisfactionEnabled: boolean;
-  tallHeader: boolean;
-  paths: { title: string; blocked: boolean }[];
-}
 
 /**
  * The root of the app: the start-up sequence (platform set-up, progress, first page, content tree,
@@ -54,19 +37,8 @@ interface MenuState {
  */
 @Component({
   selector: 'corvanta-root',
-  imports: [
-    IonApp,
-    IonMenu,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonToggle,
-    IonNav,
-  ],
+  imports: [IonApp, IonNav],
   templateUrl: './my-app.html',
-  styleUrl: './my-app.scss',
 })
 export class MyApp implements AfterViewInit {
   private readonly ionic = inject(Platform);
@@ -82,7 +54,7 @@ export class MyApp implements AfterViewInit {
   private readonly dialogs = inject(StartupDialogs);
   private readonly updateOverlay = inject(UpdateOverlay);
   private readonly alerts = lazyAlerts();
-  private readonly menus = inject(MenuController);
+  private readonly sideMenu = inject(SideMenu);
   private readonly backButton = inject(BackButton);
   private readonly hardwareBack = inject(HardwareBack);
   private readonly orientation = inject(OrientationLock);
@@ -104,13 +76,7 @@ export class MyApp implements AfterViewInit {
   rootPage?: Type<unknown>;
 
   private readonly nav = viewChild(IonNav);
-  readonly menu = signal<MenuState>({
-    popupInfo: true,
-    surveyDone: false,
-    satisfactionEnabled: false,
-    tallHeader: false,
-    paths: [],
-  });
+  private readonly sideMenuHost = viewChild('sideMenuHost', { read: ViewContainerRef });
 
   constructor() {
     void this.initializeApp();
@@ -119,6 +85,8 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     const nav = this.nav();
     if (nav) this.navigation.attach(nav);
+    const menuHost = this.sideMenuHost();
+    if (menuHost) this.sideMenu.attach(menuHost);
   }
 
   async initializeApp(): Promise<void> {
@@ -282,48 +250,5 @@ export class MyApp implements AfterViewInit {
 
   openPage(index: number): Promise<void> {
     return this.opener.openPage(index);
-  }
-
-  refreshMenu(): void {
-    const info = this.dataStorage.oInfo;
-    this.menu.set({
-      popupInfo: info.paramPopupInfo === true,
-      surveyDone: info.questionnaireAlreadyRead === true,
-      satisfactionEnabled: this.param.satisfactionMenuIsEnable,
-      tallHeader: this.param.modelIsIphoneX,
-      paths: (this.arbo.oArbo ?? []).map((path, index) => ({
-        title: path.title ?? '',
-        blocked: this.param.aBlocked.includes(index),
-      })),
-    });
-  }
-
-  onParamPopupInfo(event: ToggleCustomEvent): void {
-    this.dataStorage.set_oInfo_paramPopupInfo(event.detail.checked);
-    this.refreshMenu();
-  }
-
-  onClicQuestionnaire(event: Event): void {
-    void event;
-    this.fromMenu(() => this.openModale('survey'));
-  }
-
-  onClicQuestionnaireSatisfaction(event: Event): void {
-    void event;
-    this.fromMenu(() => this.openModale('satisfaction'));
-  }
-
-  onClicIntro(event: Event): void {
-    void event;
-    this.fromMenu(() => this.openModale('intro'));
-  }
-
-  onClicPath(index: number): void {
-    this.fromMenu(() => this.openPage(index));
-  }
-
-  private fromMenu(action: () => Promise<unknown>): void {
-    void this.menus.close();
-    action().catch((error) => console.error('side menu', error));
   }
 }

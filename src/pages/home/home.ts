@@ -14,8 +14,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { ScreenOpener } from '../../app/screen-opener';
+import { SideMenu } from '../../app/side-menu/side-menu';
 import { Splash } from '../../platform/splash';
 import { Arbo } from '../../services/arbo';
 import { DataStorage } from '../../services/data-storage';
@@ -70,7 +70,7 @@ export class HomePage implements OnDestroy {
   private readonly dataStorage = inject(DataStorage);
   private readonly events = inject(Events);
   private readonly splash = inject(Splash);
-  private readonly menuController = inject(MenuController);
+  private readonly sideMenu = inject(SideMenu);
   private readonly screens = inject(ScreenOpener);
   private readonly injector = inject(Injector);
   private readonly slideViews = inject(SlideViewFactory);
@@ -128,7 +128,7 @@ export class HomePage implements OnDestroy {
   }
 
   onOpenMenu(): void {
-    void this.menuController.open();
+    void this.sideMenu.open();
   }
 
   onOpenRessources(): void {
