@@ -1,17 +1,12 @@
 import { expect, test } from '@playwright/test';
 import {
-  card,
   goBack,
   grainIdsByPath,
   lockedCards,
   startWithProgress,
   swipeToCard,
 } from './support/course-progress';
-import { homeScreen } from './support/start-up';
-
-const modules = (page: import('@playwright/test').Page) => page.locator('corvanta-modules');
-const chapters = (page: import('@playwright/test').Page) => page.locator('corvanta-chapters');
-const player = (page: import('@playwright/test').Page) => page.locator('corvanta-grains');
+import { card, chapterList, grainPlayer, homeScreen, moduleList } from './support/screens';
 
 test('a new learner sees the first day open and the later days locked, and goes down to a chapter list', async ({
   page,
@@ -50,36 +45,36 @@ test('a new learner sees the first day open and the later days locked, and goes 
   await page.screenshot({ path: 'reports/screens/home-locked-card.png' });
   await card(page, 1).click();
   await page.waitForTimeout(600);
-  await expect(modules(page)).toHaveCount(0);
+  await expect(moduleList(page)).toHaveCount(0);
 
   await swipeToCard(page, 0);
   await card(page, 0).click();
-  await expect(modules(page).locator('.corvanta_course_title')).toHaveText(
+  await expect(moduleList(page).locator('.corvanta_course_title')).toHaveText(
     'Prologue : bienvenue sur la route',
   );
-  await expect(modules(page).locator('.corvanta_row_title')).toHaveText([
+  await expect(moduleList(page).locator('.corvanta_row_title')).toHaveText([
     'Premiers pas',
     'Le poste de conduite',
   ]);
-  await expect(modules(page).locator('.module_gauge_label').first()).toHaveText('0%');
+  await expect(moduleList(page).locator('.module_gauge_label').first()).toHaveText('0%');
   await page.screenshot({ path: 'reports/screens/modules.png' });
 
-  await modules(page).getByText('Premiers pas').click();
-  await expect(chapters(page).locator('.corvanta_row_title')).toHaveText([
+  await moduleList(page).getByText('Premiers pas').click();
+  await expect(chapterList(page).locator('.corvanta_row_title')).toHaveText([
     'Les panneaux de danger',
     'Les priorités',
     'Fiche : la distance de sécurité',
   ]);
-  await expect(chapters(page).locator('.chapter_icon').first()).toHaveAttribute(
+  await expect(chapterList(page).locator('.chapter_icon').first()).toHaveAttribute(
     'src',
     'assets/icone_chapitre_commencer.png',
   );
   await page.screenshot({ path: 'reports/screens/chapters.png' });
 
   await goBack(page);
-  await expect(chapters(page)).toHaveCount(0);
+  await expect(chapterList(page)).toHaveCount(0);
   await goBack(page);
-  await expect(modules(page)).toHaveCount(0);
+  await expect(moduleList(page)).toHaveCount(0);
   await expect(homeScreen(page)).toBeVisible();
 });
 
@@ -98,10 +93,10 @@ test('the ghost levels: a single ghost sub-module opens its chapter list, a ghos
 
   await swipeToCard(page, 2);
   await card(page, 2).click();
-  await expect(chapters(page)).toBeVisible();
-  await expect(modules(page)).toHaveCount(0);
-  await expect(chapters(page).locator('.corvanta_row')).toHaveCount(3);
-  await expect(chapters(page).locator('.chapter_icon').first()).toHaveAttribute(
+  await expect(chapterList(page)).toBeVisible();
+  await expect(moduleList(page)).toHaveCount(0);
+  await expect(chapterList(page).locator('.corvanta_row')).toHaveCount(3);
+  await expect(chapterList(page).locator('.chapter_icon').first()).toHaveAttribute(
     'src',
     'assets/icone_chapitre_complet.png',
   );
@@ -109,16 +104,16 @@ test('the ghost levels: a single ghost sub-module opens its chapter list, a ghos
 
   await swipeToCard(page, 3);
   await card(page, 3).click();
-  await expect(modules(page)).toBeVisible();
-  await expect(modules(page).locator('.module_gauge_label')).toHaveText(['100%']);
+  await expect(moduleList(page)).toBeVisible();
+  await expect(moduleList(page).locator('.module_gauge_label')).toHaveText(['100%']);
   await goBack(page);
 
   // A ghost sub-module holding a single ghost chapter opens the grain player at once.
   await swipeToCard(page, 6);
   await card(page, 6).click();
-  await expect(player(page)).toBeVisible();
-  await expect(modules(page)).toHaveCount(0);
-  await expect(chapters(page)).toHaveCount(0);
+  await expect(grainPlayer(page)).toBeVisible();
+  await expect(moduleList(page)).toHaveCount(0);
+  await expect(chapterList(page)).toHaveCount(0);
 });
 
 test('after a chapter is played, its icon, its sub-module bar and its path card show the new completion', async ({
@@ -130,26 +125,26 @@ test('after a chapter is played, its icon, its sub-module bar and its path card 
   const ids = await grainIdsByPath(request);
   await startWithProgress(page, context, baseURL, ids, { completedPaths: [] });
   await card(page, 0).click();
-  await modules(page).getByText('Premiers pas').click();
-  await chapters(page).getByText('Les panneaux de danger').click();
+  await moduleList(page).getByText('Premiers pas').click();
+  await chapterList(page).getByText('Les panneaux de danger').click();
 
   const proposition = (text: string) =>
-    player(page).locator('.corvanta_proposition:visible', { hasText: text });
+    grainPlayer(page).locator('.corvanta_proposition:visible', { hasText: text });
   const next = (label: string) =>
-    player(page).getByRole('button', { name: label, exact: true }).locator('visible=true');
+    grainPlayer(page).getByRole('button', { name: label, exact: true }).locator('visible=true');
   await proposition('Un danger').click();
   await next('Suivant').click();
   await proposition('Klaxonner').click();
   await next('Suivant').click();
-  await player(page)
+  await grainPlayer(page)
     .locator('.corvanta_proposition:visible img[src$="panneau_pietons.jpg"]')
     .click();
   await next('Suivant').click();
-  await expect(player(page)).toHaveCount(0);
+  await expect(grainPlayer(page)).toHaveCount(0);
 
   // A wrong answer completes its grain as well as a right one.
   const icons = () =>
-    chapters(page)
+    chapterList(page)
       .locator('.chapter_icon')
       .evaluateAll((all) => all.map((i) => i.getAttribute('src')));
   await expect
@@ -161,8 +156,8 @@ test('after a chapter is played, its icon, its sub-module bar and its path card 
     ]);
   await page.screenshot({ path: 'reports/screens/chapters-after-play.png' });
   await goBack(page);
-  await expect(modules(page).locator('.module_gauge_label')).toHaveText(['50%', '0%']);
-  await expect(modules(page).locator('.module_gauge_bar').first()).toHaveAttribute(
+  await expect(moduleList(page).locator('.module_gauge_label')).toHaveText(['50%', '0%']);
+  await expect(moduleList(page).locator('.module_gauge_bar').first()).toHaveAttribute(
     'style',
     /width: 50%/,
   );

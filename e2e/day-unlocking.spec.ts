@@ -1,24 +1,29 @@
 import { Page, expect, test } from '@playwright/test';
 import {
-  card,
   completedRecords,
   goBack,
   grainIdsByPath,
   lockedCards,
-  satisfactionDialog,
   shownSlide,
   startWithProgress,
-  storedFlags,
-  unlockDialog,
 } from './support/course-progress';
-import { aboutScreen, enter, homeScreen } from './support/start-up';
+import { enter } from './support/start-up';
+import {
+  aboutScreen,
+  card,
+  courseList,
+  homeScreen,
+  satisfactionDialog,
+  unlockDialog,
+} from './support/screens';
+import { storedFlags, storedInfo, storedJson, writeStored } from './support/storage';
 
 /** Opens the card shown and comes back, so that the home screen is shown again. */
 async function visitShownPathAndReturn(page: Page): Promise<void> {
   await homeScreen(page).locator('.swiper-slide-active corvanta-parcours').click();
-  await expect(page.locator('corvanta-modules, corvanta-chapters').first()).toBeVisible();
+  await expect(courseList(page).first()).toBeVisible();
   await goBack(page);
-  await expect(page.locator('corvanta-modules, corvanta-chapters')).toHaveCount(0);
+  await expect(courseList(page)).toHaveCount(0);
 }
 
 test('completing the opening path unlocks the first day and says so once, after the start-up dialogs', async ({
@@ -83,18 +88,10 @@ test('every day done opens the epilogue and says so, then the last path done bri
   await expect.poll(() => shownSlide(page)).toBe(7);
 
   // The epilogue's grains answered too: the invitation opens first, the epilogue would open above it.
-  await page.evaluate(
-    (extra) => {
-      const done = JSON.parse(localStorage.getItem('aCompleted')!);
-      localStorage.setItem('aCompleted', JSON.stringify([...done, ...extra]));
-      const info = JSON.parse(localStorage.getItem('oInfo')!);
-      localStorage.setItem(
-        'oInfo',
-        JSON.stringify({ ...info, aModalDeblocking: [true, false, false] }),
-      );
-    },
-    completedRecords(ids[7], 0),
-  );
+  await writeStored(page, {
+    aCompleted: [...(await storedJson(page, 'aCompleted', [])), ...completedRecords(ids[7], 0)],
+    oInfo: { ...(await storedInfo(page)), aModalDeblocking: [true, false, false] },
+  });
   await page.reload();
   await expect(aboutScreen(page)).toBeVisible();
   await expect(satisfactionDialog(page)).toHaveCount(0);
@@ -144,14 +141,10 @@ test('a day taken back out of storage locks again and takes its dialog flag back
   });
   expect(await lockedCards(page)).toEqual([]);
 
-  const removeGrainsOf = (path: number) =>
-    page.evaluate((gone) => {
-      const done = JSON.parse(localStorage.getItem('aCompleted')!) as { id: unknown }[];
-      localStorage.setItem(
-        'aCompleted',
-        JSON.stringify(done.filter((r) => !gone.includes(r.id as never))),
-      );
-    }, ids[path]);
+  const removeGrainsOf = async (path: number) => {
+    const done = await storedJson<{ id: number | string }[]>(page, 'aCompleted', []);
+    await writeStored(page, { aCompleted: done.filter((r) => !ids[path].includes(r.id)) });
+  };
 
   await removeGrainsOf(3);
   await page.reload();

@@ -1,5 +1,12 @@
 import { Page, expect, test } from '@playwright/test';
-import { aboutScreen, homeScreen } from './support/start-up';
+import {
+  aboutScreen,
+  contentCard,
+  grainPlayer,
+  homeScreen,
+  introDialog,
+  moduleList,
+} from './support/screens';
 
 /** Records every dialog that starts closing, from now on. */
 async function recordClosings(page: Page): Promise<void> {
@@ -29,22 +36,22 @@ test('Escape over the content card leaves it open and the player on its grain; o
   page,
 }) => {
   await page.goto('/?grain=1006');
-  const card = page.locator('page-modal-gab-card');
+  const card = contentCard(page);
   await expect(card.getByRole('heading', { name: 'Deux secondes au minimum' })).toBeVisible();
   await recordClosings(page);
   await page.keyboard.press('Escape');
   expect(await closings(page)).toEqual([]);
   await expect(card.getByRole('heading', { name: 'Deux secondes au minimum' })).toBeVisible();
-  await expect(page.locator('corvanta-grains')).toBeAttached();
+  await expect(grainPlayer(page)).toBeAttached();
   await card.getByRole('button', { name: 'Terminer' }).click();
-  await expect(page.locator('corvanta-grains')).toHaveCount(0);
+  await expect(grainPlayer(page)).toHaveCount(0);
 });
 
 test('the local build opens a registered dialog or page by its class name from the start address', async ({
   page,
 }) => {
   await page.goto('/?open=Modal_intro');
-  const intro = page.locator('corvanta-modalintro');
+  const intro = introDialog(page);
   await expect(intro).toBeVisible();
   await expect(homeScreen(page)).toBeAttached();
   await expect(aboutScreen(page)).toHaveCount(0);
@@ -52,7 +59,7 @@ test('the local build opens a registered dialog or page by its class name from t
   await page.screenshot({ path: 'reports/screens/open-dialog-by-name.png' });
 
   await page.goto('/?open=Modules');
-  const modules = page.locator('corvanta-modules');
+  const modules = moduleList(page);
   await expect(modules).toBeVisible();
   await expect(aboutScreen(page)).toHaveCount(0);
   await page.screenshot({ path: 'reports/screens/open-page-by-name.png' });

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { aboutScreen, enter, homeScreen, startQuietly, tapClientLogo } from './support/start-up';
+import { enter, startQuietly, tapClientLogo } from './support/start-up';
+import { aboutScreen, homeScreen } from './support/screens';
+import { storedText } from './support/storage';
 
 test('fifteen taps on the client logo switch to the development tree with the code, and back without', async ({
   page,
@@ -31,7 +33,7 @@ test('fifteen taps on the client logo switch to the development tree with the co
   await prompt.getByRole('button', { name: 'GO' }).click();
   await expect(prompt).toHaveCount(0);
   await treeRequest;
-  expect(await page.evaluate(() => localStorage.getItem('sIsOnProd'))).toBe('false');
+  expect(await storedText(page, 'sIsOnProd')).toBe('false');
 
   await expect(aboutScreen(page)).toBeVisible();
   await enter(page);
@@ -46,5 +48,5 @@ test('fifteen taps on the client logo switch to the development tree with the co
   await enter(page);
   await expect(homeScreen(page).getByText('Prologue', { exact: false })).toBeVisible();
   await expect(homeScreen(page).getByText('DEV', { exact: false })).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('sIsOnProd'))).toBe('true');
+  expect(await storedText(page, 'sIsOnProd')).toBe('true');
 });

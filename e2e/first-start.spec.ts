@@ -1,18 +1,18 @@
 import { expect, test } from '@playwright/test';
+import { storedTexts } from './support/storage';
 
 test('a first start lists the paths of the local server and writes the five storage keys', async ({
   page,
 }) => {
   await page.goto('/');
   await expect(page.getByText('Journée 1')).toBeVisible();
-  const stored = await page.evaluate(() =>
-    Object.fromEntries(
-      ['aCompleted', 'aChapterLastScore', 'oInfo', 'sfirstTimeLoad', 'sIsOnProd'].map((k) => [
-        k,
-        localStorage.getItem(k),
-      ]),
-    ),
-  );
+  const stored = await storedTexts(page, [
+    'aCompleted',
+    'aChapterLastScore',
+    'oInfo',
+    'sfirstTimeLoad',
+    'sIsOnProd',
+  ]);
   expect(stored.aCompleted).toBe('[]');
   expect(stored.aChapterLastScore).toBe('[]');
   expect(JSON.parse(stored.oInfo!)).toMatchObject({

@@ -1,32 +1,24 @@
 import { Page, expect, test } from '@playwright/test';
+import {
+  contentCard,
+  endOfDayDialog,
+  grainPlayer,
+  initScreen,
+  leaveConfirmation,
+} from './support/screens';
+import { storedProgress } from './support/storage';
 
 /** The grain player, opened on a grain by the back-office preview address. */
 async function openGrain(page: Page, id: number): Promise<void> {
   await page.goto(`/?grain=${id}`);
-  await expect(player(page)).toBeVisible();
+  await expect(grainPlayer(page)).toBeVisible();
 }
 
-const player = (page: Page) => page.locator('corvanta-grains');
 /** The proposition box of the grain in view that shows this text. */
 const box = (page: Page, text: string) =>
-  player(page).locator('.corvanta_proposition:visible', { hasText: text });
+  grainPlayer(page).locator('.corvanta_proposition:visible', { hasText: text });
 const nextButton = (page: Page, label = 'Suivant') =>
-  player(page).getByRole('button', { name: label, exact: true }).locator('visible=true');
-
-async function stored(page: Page) {
-  return page.evaluate(() => ({
-    completed: JSON.parse(localStorage.getItem('aCompleted') ?? '[]') as {
-      id: unknown;
-      response: number;
-      time: number;
-    }[],
-    scores: JSON.parse(localStorage.getItem('aChapterLastScore') ?? '[]') as {
-      id: unknown;
-      score: string;
-    }[],
-    info: JSON.parse(localStorage.getItem('oInfo') ?? '{}') as { lastGrainConsulted: unknown },
-  }));
-}
+  grainPlayer(page).getByRole('button', { name: label, exact: true }).locator('visible=true');
 
 const responses = (records: { id: unknown; response: number }[]) =>
   Object.fromEntries(records.map((r) => [String(r.id), r.response]));
@@ -37,31 +29,31 @@ test('a chapter of single-choice grains: a right tap, a wrong tap with the right
   await openGrain(page, 1001);
   await box(page, 'Un danger').click();
   await expect(box(page, 'Un danger')).toHaveClass(/win/);
-  await expect.poll(async () => (await stored(page)).info.lastGrainConsulted).toBe(1001);
+  await expect.poll(async () => (await storedProgress(page)).info.lastGrainConsulted).toBe(1001);
   await page.screenshot({ path: 'reports/screens/single-choice-right.png' });
   await nextButton(page).click();
 
-  await expect(player(page)).toContainText('Réf. P0-2 · Le stop');
+  await expect(grainPlayer(page)).toContainText('Réf. P0-2 · Le stop');
   await box(page, 'Klaxonner').click();
   await expect(box(page, 'Klaxonner')).toHaveClass(/lost/);
   await expect(box(page, 'Marquer l’arrêt et céder le passage')).toHaveClass(/win/);
   await page.screenshot({ path: 'reports/screens/single-choice-wrong.png' });
   await nextButton(page).click();
 
-  await expect(player(page)).toContainText('Quel panneau annonce un passage pour piétons ?');
-  await player(page)
+  await expect(grainPlayer(page)).toContainText('Quel panneau annonce un passage pour piétons ?');
+  await grainPlayer(page)
     .locator('.corvanta_proposition:visible img[src$="panneau_pietons.jpg"]')
     .click();
   await nextButton(page).click();
-  await expect(player(page)).toHaveCount(0);
+  await expect(grainPlayer(page)).toHaveCount(0);
 
-  const after = await stored(page);
+  const after = await storedProgress(page);
   expect(responses(after.completed)).toEqual({ 1001: 1, 1002: 0, 1003: 1 });
   expect(after.completed.every((r) => r.time > 0)).toBe(true);
   expect(after.scores).toEqual([{ id: 101, score: '2' }]);
   expect(after.info.lastGrainConsulted).toBeNull();
   await page.reload();
-  expect(await stored(page)).toEqual(after);
+  expect(await storedProgress(page)).toEqual(after);
 });
 
 test('a chapter of multiple-choice grains: validation with its sounds, then the content card after each grain', async ({
@@ -73,32 +65,32 @@ test('a chapter of multiple-choice grains: validation with its sounds, then the 
     if (name) sounds.push(name);
   });
   await openGrain(page, 1004);
-  const valid = player(page).getByRole('button', { name: 'Valider la réponse' });
+  const valid = grainPlayer(page).getByRole('button', { name: 'Valider la réponse' });
   await expect(valid).toBeDisabled();
   await box(page, 'Le véhicule qui vient de droite').click();
   await valid.click();
   await expect(box(page, 'Le véhicule qui vient de droite')).toHaveClass(/win/);
   await expect.poll(() => sounds).toEqual(['win']);
   await nextButton(page).click();
-  const card = page.locator('page-modal-gab-card');
+  const card = contentCard(page);
   await expect(card.getByRole('heading', { name: 'La priorité à droite' })).toBeVisible();
   await page.waitForTimeout(1200); // the card's opening animation
   await page.screenshot({ path: 'reports/screens/content-card.png' });
   await card.getByRole('button', { name: 'Suivant' }).click();
 
-  await expect(player(page)).toContainText('Quels véhicules sont prioritaires');
+  await expect(grainPlayer(page)).toContainText('Quels véhicules sont prioritaires');
   await box(page, 'Les pompiers').click();
   await box(page, 'Un taxi').click();
-  await player(page).getByRole('button', { name: 'Valider les réponses' }).click();
+  await grainPlayer(page).getByRole('button', { name: 'Valider les réponses' }).click();
   await expect(box(page, 'Un taxi')).toHaveClass(/lost/);
   await expect(box(page, 'Une ambulance du SAMU')).toHaveClass(/win/);
   await expect.poll(() => sounds).toEqual(['win', 'lost']);
   await page.screenshot({ path: 'reports/screens/multiple-choice-lost.png' });
   await nextButton(page, 'Terminer').click();
   await card.getByRole('button', { name: 'Terminer' }).click();
-  await expect(player(page)).toHaveCount(0);
+  await expect(grainPlayer(page)).toHaveCount(0);
 
-  const after = await stored(page);
+  const after = await storedProgress(page);
   expect(responses(after.completed)).toEqual({ 1004: 1, 1005: 0 });
   expect(after.scores).toEqual([{ id: 102, score: '1' }]);
 });
@@ -107,7 +99,7 @@ test('a card-only grain shows a title, a text, an image, a PDF link and a video 
   page,
 }) => {
   await openGrain(page, 1006);
-  const card = page.locator('page-modal-gab-card');
+  const card = contentCard(page);
   await expect(card.getByRole('heading', { name: 'Deux secondes au minimum' })).toBeVisible();
   await expect(card.locator('p b')).toHaveText('deux secondes');
   const image = card.locator('img.media_image');
@@ -124,8 +116,8 @@ test('a card-only grain shows a title, a text, an image, a PDF link and a video 
     .toBeGreaterThan(0.2);
   await page.screenshot({ path: 'reports/screens/card-only.png', fullPage: true });
   await card.getByRole('button', { name: 'Terminer' }).click();
-  await expect(player(page)).toHaveCount(0);
-  expect(responses((await stored(page)).completed)).toEqual({ 1006: 1 });
+  await expect(grainPlayer(page)).toHaveCount(0);
+  expect(responses((await storedProgress(page)).completed)).toEqual({ 1006: 1 });
 });
 
 test('leaving mid-chapter asks first: "Rester" stays on the grain, "Quitter" returns to the screen below', async ({
@@ -133,8 +125,8 @@ test('leaving mid-chapter asks first: "Rester" stays on the grain, "Quitter" ret
 }) => {
   await openGrain(page, 1001);
   await box(page, 'Une obligation').click();
-  await player(page).getByRole('button', { name: 'Fermer' }).click();
-  const confirmation = page.locator('modal-confirmation_exit');
+  await grainPlayer(page).getByRole('button', { name: 'Fermer' }).click();
+  const confirmation = leaveConfirmation(page);
   await expect(confirmation).toContainText(
     'Si vous quittez cette journée maintenant vous devrez la recommencer depuis le début.',
   );
@@ -144,11 +136,11 @@ test('leaving mid-chapter asks first: "Rester" stays on the grain, "Quitter" ret
   await expect(confirmation).toHaveCount(0);
   await expect(nextButton(page)).toBeEnabled();
 
-  await player(page).getByRole('button', { name: 'Fermer' }).click();
+  await grainPlayer(page).getByRole('button', { name: 'Fermer' }).click();
   await confirmation.getByRole('button', { name: 'Quitter' }).click();
-  await expect(player(page)).toHaveCount(0);
-  await expect(page.locator('page-initPage, page-initpage')).toBeAttached();
-  const after = await stored(page);
+  await expect(grainPlayer(page)).toHaveCount(0);
+  await expect(initScreen(page)).toBeAttached();
+  const after = await storedProgress(page);
   expect(responses(after.completed)).toEqual({ 1001: 0 });
   expect(after.scores).toEqual([]);
   expect(after.info.lastGrainConsulted).toBeNull();
@@ -162,18 +154,18 @@ test('the end-of-day dialog shows after a chapter of a middle path, not after on
   await nextButton(page).click();
   await box(page, 'Une interdiction').click();
   await nextButton(page).click();
-  const endOfDay = page.locator('corvanta-modalend');
+  const endOfDay = endOfDayDialog(page);
   await expect(endOfDay).toContainText('Journée 1 terminée');
   await page.waitForTimeout(1200);
   await page.screenshot({ path: 'reports/screens/end-of-day.png' });
   await endOfDay.getByRole('button', { name: 'Continuer' }).click();
-  await expect(player(page)).toHaveCount(0);
+  await expect(grainPlayer(page)).toHaveCount(0);
 
   // The epilogue's first chapter, from its second grain: no dialog after it.
   await openGrain(page, 8002);
   await box(page, '35 sur 40').click();
   await nextButton(page).click();
-  await expect(player(page)).toHaveCount(0);
+  await expect(grainPlayer(page)).toHaveCount(0);
   await expect(endOfDay).toHaveCount(0);
 });
 
@@ -181,12 +173,14 @@ test('the preview address opens that grain in the player, with the development c
   page,
 }) => {
   await openGrain(page, 9001);
-  await expect(player(page).locator('#content_gab1 .corvanta_modele img')).toHaveAttribute(
+  await expect(grainPlayer(page).locator('#content_gab1 .corvanta_modele img')).toHaveAttribute(
     'src',
     /img\/panneau_zone_30\.jpg$/,
   );
   await expect(box(page, 'Une zone limitée à 30 km/h')).toBeVisible();
-  await expect(player(page).locator('#content_gab1 .ref_grain')).toHaveText('Réf. BROUILLON-1');
+  await expect(grainPlayer(page).locator('#content_gab1 .ref_grain')).toHaveText(
+    'Réf. BROUILLON-1',
+  );
   await page.screenshot({ path: 'reports/screens/preview.png' });
 });
 
@@ -194,7 +188,7 @@ test('a multiple-choice grain with a model video: the video plays in the grain a
   page,
 }) => {
   await openGrain(page, 2015);
-  const holder = player(page).locator('#content_gab1_2 #video_content');
+  const holder = grainPlayer(page).locator('#content_gab1_2 #video_content');
   const video = holder.locator('video#vid_1');
   await expect(video).toHaveAttribute('poster', /img\/poster_ligne\.jpg$/);
   expect(await video.evaluate((v: HTMLVideoElement) => v.autoplay)).toBe(false);
@@ -203,7 +197,7 @@ test('a multiple-choice grain with a model video: the video plays in the grain a
     .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime))
     .toBeGreaterThan(0.2);
   await box(page, 'Continue : interdite').click();
-  await player(page).getByRole('button', { name: 'Valider', exact: true }).click();
+  await grainPlayer(page).getByRole('button', { name: 'Valider', exact: true }).click();
   await page.waitForTimeout(800);
   await page.screenshot({ path: 'reports/screens/model-video.png' });
   await nextButton(page).click();
@@ -213,10 +207,9 @@ test('a multiple-choice grain with a model video: the video plays in the grain a
       .locator('#vid_1')
       .evaluate((v: HTMLVideoElement) => [v.paused, v.getAttribute('src')]),
   ).toEqual([true, null]);
-  await page.locator('page-modal-gab-card').getByRole('button', { name: 'Suivant' }).click();
+  await contentCard(page).getByRole('button', { name: 'Suivant' }).click();
   // The next grain borrows the element again for its own video.
-  await expect(player(page).locator('#content_gab1_2 #video_content video#vid_1')).toHaveAttribute(
-    'src',
-    /fleche_rabattement\.mp4$/,
-  );
+  await expect(
+    grainPlayer(page).locator('#content_gab1_2 #video_content video#vid_1'),
+  ).toHaveAttribute('src', /fleche_rabattement\.mp4$/);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { aboutScreen } from './support/start-up';
+import { aboutScreen, grainPlayer, homeScreen } from './support/screens';
 
 test('a preview address opens its grain of the development tree, without the home page or any dialog', async ({
   page,
@@ -7,12 +7,12 @@ test('a preview address opens its grain of the development tree, without the hom
   const treeRequest = page.waitForRequest((r) => r.url().includes('arbo.php'));
   await page.goto('/?grain=9001');
   expect((await treeRequest).url()).toContain('fordev=true');
-  await expect(page.locator('corvanta-grains #content_gab1')).toContainText(
+  await expect(grainPlayer(page).locator('#content_gab1')).toContainText(
     'Une zone limitée à 30 km/h',
   );
   await page.waitForTimeout(800);
   await expect(aboutScreen(page)).toHaveCount(0);
-  await expect(page.locator('page-home')).toHaveCount(0);
+  await expect(homeScreen(page)).toHaveCount(0);
 });
 
 test('a preview address naming no grain starts normally, on the development tree', async ({
@@ -22,5 +22,5 @@ test('a preview address naming no grain starts normally, on the development tree
   await page.goto('/?grain=123456');
   expect((await treeRequest).url()).toContain('fordev=true');
   await expect(aboutScreen(page)).toBeVisible();
-  await expect(page.locator('page-home')).toContainText('DEV Prologue');
+  await expect(homeScreen(page)).toContainText('DEV Prologue');
 });

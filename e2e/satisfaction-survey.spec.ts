@@ -1,11 +1,7 @@
 import { expect, test } from '@playwright/test';
-import {
-  goBack,
-  grainIdsByPath,
-  satisfactionDialog,
-  startWithProgress,
-} from './support/course-progress';
-import { homeScreen, storedInfo } from './support/start-up';
+import { goBack, grainIdsByPath, startWithProgress } from './support/course-progress';
+import { courseList, homeScreen, satisfactionDialog } from './support/screens';
+import { storedInfo } from './support/storage';
 
 test('the whole course done: the side menu offers the satisfaction survey, and answering it ends the invitations', async ({
   page,
@@ -51,7 +47,7 @@ test('the whole course done: the side menu offers the satisfaction survey, and a
 
   // Shown again, the home screen no longer invites the learner.
   await homeScreen(page).locator('.swiper-slide-active corvanta-parcours').click();
-  await expect(page.locator('corvanta-modules, corvanta-chapters').first()).toBeVisible();
+  await expect(courseList(page).first()).toBeVisible();
   await goBack(page);
   await page.waitForTimeout(800);
   await expect(satisfactionDialog(page)).toHaveCount(0);

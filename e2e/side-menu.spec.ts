@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { completePaths } from './support/course-progress';
-import { enter, homeScreen, startQuietly, storedInfo } from './support/start-up';
+import { enter, startQuietly } from './support/start-up';
+import { grainPlayer, homeScreen, introDialog } from './support/screens';
+import { storedInfo } from './support/storage';
 
 test('the side menu opens from the right, toggles the earphone advice, greys the answered survey and opens the intro', async ({
   page,
@@ -32,9 +34,9 @@ test('the side menu opens from the right, toggles the earphone advice, greys the
   await expect(menu.getByText('Histoire')).toBeVisible();
   await expect(menu.locator('ion-item', { hasText: 'Prologue' })).toBeVisible();
   await menu.locator('ion-item', { hasText: "Message d'introduction" }).click();
-  await expect(page.locator('corvanta-modalintro').getByText('Titre du message')).toBeVisible();
+  await expect(introDialog(page).getByText('Titre du message')).toBeVisible();
   await page.getByRole('button', { name: 'Continuer' }).click();
-  await expect(page.locator('corvanta-modalintro')).toHaveCount(0);
+  await expect(introDialog(page)).toHaveCount(0);
 });
 
 test('a path whose only sub-module and only chapter are ghosts opens the grain player from the menu', async ({
@@ -51,7 +53,5 @@ test('a path whose only sub-module and only chapter are ghosts opens the grain p
   const menu = page.locator('ion-menu');
   await menu.locator('ion-item', { hasText: 'Journée 6' }).click();
   await expect(menu).not.toBeVisible();
-  await expect(page.locator('corvanta-grains #content_gab1')).toContainText(
-    'Je boucle ma ceinture',
-  );
+  await expect(grainPlayer(page).locator('#content_gab1')).toContainText('Je boucle ma ceinture');
 });

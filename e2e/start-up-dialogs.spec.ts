@@ -1,10 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { aboutScreen, enter, homeScreen, storedInfo, useSwitches } from './support/start-up';
-
-const advert = (page: import('@playwright/test').Page) => page.locator('corvanta-modaladvertising');
-const notice = (page: import('@playwright/test').Page) => page.locator('corvanta-modal-notif');
-const earphone = (page: import('@playwright/test').Page) => page.locator('modal-earphone');
-const survey = (page: import('@playwright/test').Page) => page.locator('modal-survey');
+import { enter, useSwitches } from './support/start-up';
+import {
+  aboutScreen,
+  advertDialog,
+  earphoneDialog,
+  homeScreen,
+  noticeDialog,
+  surveyDialog,
+} from './support/screens';
+import { storedInfo } from './support/storage';
 
 test('a first start runs the whole chain, and the next starts remember what the learner chose', async ({
   page,
@@ -14,56 +18,56 @@ test('a first start runs the whole chain, and the next starts remember what the 
   await enter(page);
 
   // The advert closes through its own page's button, which posts a message to the app.
-  await expect(advert(page)).toBeVisible();
+  await expect(advertDialog(page)).toBeVisible();
   await page
     .frameLocator('iframe.advert-frame')
     .getByRole('button', { name: 'Je m’inscris' })
     .click();
-  await expect(advert(page)).toHaveCount(0);
+  await expect(advertDialog(page)).toHaveCount(0);
 
   await expect(
-    notice(page).getByRole('heading', { name: 'Nouveautés de la semaine' }),
+    noticeDialog(page).getByRole('heading', { name: 'Nouveautés de la semaine' }),
   ).toBeVisible();
-  await expect(notice(page).locator('b')).toHaveText('Journée 3');
-  await notice(page).getByRole('button', { name: 'Ok' }).click();
-  await expect(notice(page)).toHaveCount(0);
+  await expect(noticeDialog(page).locator('b')).toHaveText('Journée 3');
+  await noticeDialog(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(noticeDialog(page)).toHaveCount(0);
   expect((await storedInfo(page))['notif_id']).toBe('12');
 
-  await expect(earphone(page).getByText('Attention')).toBeVisible();
-  await earphone(page).locator('ion-toggle').click();
+  await expect(earphoneDialog(page).getByText('Attention')).toBeVisible();
+  await earphoneDialog(page).locator('ion-toggle').click();
   expect((await storedInfo(page))['paramPopupInfo']).toBe(false);
-  await earphone(page).getByRole('button', { name: 'Suivant' }).click();
+  await earphoneDialog(page).getByRole('button', { name: 'Suivant' }).click();
 
   await expect(
-    survey(page).getByRole('heading', { name: 'Enquête utilisateur.ice.s' }),
+    surveyDialog(page).getByRole('heading', { name: 'Enquête utilisateur.ice.s' }),
   ).toBeVisible();
-  await survey(page).getByRole('button', { name: 'Plus tard' }).click();
-  await expect(survey(page)).toHaveCount(0);
+  await surveyDialog(page).getByRole('button', { name: 'Plus tard' }).click();
+  await expect(surveyDialog(page)).toHaveCount(0);
   await expect(homeScreen(page)).toBeVisible();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 
   // Second start: no notice, no earphone advice, the survey again; "Répondre" opens it outside.
   await page.reload();
   await enter(page);
-  await expect(advert(page)).toBeVisible();
+  await expect(advertDialog(page)).toBeVisible();
   await page
     .frameLocator('iframe.advert-frame')
     .getByRole('button', { name: 'Plus d’informations' })
     .click();
-  await expect(survey(page)).toBeVisible();
-  await expect(notice(page)).toHaveCount(0);
-  await expect(earphone(page)).toHaveCount(0);
+  await expect(surveyDialog(page)).toBeVisible();
+  await expect(noticeDialog(page)).toHaveCount(0);
+  await expect(earphoneDialog(page)).toHaveCount(0);
   const surveyPage = page.waitForEvent('popup');
-  await survey(page).getByRole('button', { name: 'Répondre' }).click();
+  await surveyDialog(page).getByRole('button', { name: 'Répondre' }).click();
   expect((await surveyPage).url()).toContain('/survey/questionnaire-utilisateur.html');
-  await expect(survey(page)).toHaveCount(0);
+  await expect(surveyDialog(page)).toHaveCount(0);
   expect((await storedInfo(page))['questionnaireAlreadyRead']).toBe(true);
 
   // Third start: only the About screen and the advert.
   await page.reload();
   await enter(page);
-  await advert(page).getByRole('button', { name: 'Fermer' }).click();
-  await expect(advert(page)).toHaveCount(0);
+  await advertDialog(page).getByRole('button', { name: 'Fermer' }).click();
+  await expect(advertDialog(page)).toHaveCount(0);
   await expect(homeScreen(page)).toBeVisible();
   await page.waitForTimeout(800);
   await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -74,13 +78,13 @@ test('the advert closes by its close icon, and a message without its sender mark
 }) => {
   await page.goto('/');
   await enter(page);
-  await expect(advert(page)).toBeVisible();
+  await expect(advertDialog(page)).toBeVisible();
   await page.evaluate(() => window.postMessage({ message: 'clickRegistration' }, '*'));
   await page.waitForTimeout(300);
-  await expect(advert(page)).toBeVisible();
-  await advert(page).getByRole('button', { name: 'Fermer' }).click();
-  await expect(advert(page)).toHaveCount(0);
-  await expect(notice(page)).toBeVisible();
+  await expect(advertDialog(page)).toBeVisible();
+  await advertDialog(page).getByRole('button', { name: 'Fermer' }).click();
+  await expect(advertDialog(page)).toHaveCount(0);
+  await expect(noticeDialog(page)).toBeVisible();
 });
 
 test('unreadable advert and notice replies skip their dialogs and the chain goes on', async ({
@@ -91,7 +95,7 @@ test('unreadable advert and notice replies skip their dialogs and the chain goes
   await useSwitches(context, baseURL, ['bad_advert', 'bad_notif']);
   await page.goto('/');
   await enter(page);
-  await expect(earphone(page)).toBeVisible();
-  await expect(advert(page)).toHaveCount(0);
-  await expect(notice(page)).toHaveCount(0);
+  await expect(earphoneDialog(page)).toBeVisible();
+  await expect(advertDialog(page)).toHaveCount(0);
+  await expect(noticeDialog(page)).toHaveCount(0);
 });

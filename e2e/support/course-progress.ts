@@ -1,5 +1,7 @@
-import { APIRequestContext, BrowserContext, Locator, Page, expect } from '@playwright/test';
-import { enter, homeScreen, useSwitches } from './start-up';
+import { APIRequestContext, BrowserContext, Page, expect } from '@playwright/test';
+import { homeScreen } from './screens';
+import { enter, useSwitches } from './start-up';
+import { storedInfo, writeStored } from './storage';
 
 type Tree = { type?: string; subModule: { chapter: { grain: { id: number | string }[] }[] }[] }[];
 
@@ -33,15 +35,10 @@ export function completedRecords(ids: (number | string)[], response = 1) {
  */
 export async function completePaths(page: Page, indexes: number[]): Promise<void> {
   const ids = await grainIdsByPath(page.request);
-  const completed = JSON.stringify(completedRecords(indexes.flatMap((i) => ids[i])));
-  await page.evaluate((completed) => {
-    localStorage.setItem('aCompleted', completed);
-    const info = JSON.parse(localStorage.getItem('oInfo') ?? '{}');
-    localStorage.setItem(
-      'oInfo',
-      JSON.stringify({ ...info, aModalDeblocking: [true, true, false] }),
-    );
-  }, completed);
+  await writeStored(page, {
+    aCompleted: completedRecords(indexes.flatMap((i) => ids[i])),
+    oInfo: { ...(await storedInfo(page)), aModalDeblocking: [true, true, false] },
+  });
 }
 
 export interface ProgressFixture {
@@ -90,11 +87,6 @@ export async function startWithProgress(
   await expect(homeScreen(page).locator('corvanta-parcours')).toHaveCount(ids.length);
 }
 
-export const card = (page: Page, index: number): Locator =>
-  homeScreen(page).locator('corvanta-parcours').nth(index);
-export const unlockDialog = (page: Page): Locator => page.locator('modal-deblocking');
-export const satisfactionDialog = (page: Page): Locator => page.locator('modal-satisfaction');
-
 /** The indexes of the cards that show a lock picture. */
 export async function lockedCards(page: Page): Promise<number[]> {
   return homeScreen(page)
@@ -130,9 +122,4 @@ export async function swipeToCard(page: Page, index: number): Promise<void> {
 /** Goes back one screen with the header's back control of the screen shown. */
 export async function goBack(page: Page): Promise<void> {
   await page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last().click();
-}
-
-/** The unlock flags as stored. */
-export async function storedFlags(page: Page): Promise<boolean[]> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('oInfo') ?? '{}').aModalDeblocking);
 }

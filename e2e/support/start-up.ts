@@ -1,4 +1,6 @@
 import { BrowserContext, Page, expect } from '@playwright/test';
+import { aboutScreen } from './screens';
+import { storedInfo, writeStored } from './storage';
 
 /** Server switches for this browser only (see server/switches.mjs). */
 export async function useSwitches(
@@ -9,11 +11,6 @@ export async function useSwitches(
   await context.addCookies([
     { name: 'switches', value: switches.join(','), url: baseURL ?? 'http://localhost' },
   ]);
-}
-
-/** The stored information record of the learner. */
-export async function storedInfo(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => JSON.parse(localStorage.getItem('oInfo') ?? '{}'));
 }
 
 /**
@@ -28,19 +25,12 @@ export async function startQuietly(
   await useSwitches(context, baseURL, ['no_advert', 'no_notif']);
   await page.goto('/');
   await expect(aboutScreen(page)).toBeVisible();
-  await page.evaluate(() => {
-    const info = JSON.parse(localStorage.getItem('oInfo') ?? '{}');
-    localStorage.setItem(
-      'oInfo',
-      JSON.stringify({ ...info, paramPopupInfo: false, questionnaireAlreadyRead: true }),
-    );
+  await writeStored(page, {
+    oInfo: { ...(await storedInfo(page)), paramPopupInfo: false, questionnaireAlreadyRead: true },
   });
   await page.reload();
   await expect(aboutScreen(page)).toBeVisible();
 }
-
-export const aboutScreen = (page: Page) => page.locator('corvanta-modalabout');
-export const homeScreen = (page: Page) => page.locator('page-home');
 
 export async function enter(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Entrer' }).click();

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppReload } from '../platform/app-reload';
 import { BackButton } from '../platform/back-button';
@@ -127,7 +126,6 @@ function start(options: Options = {}) {
       { provide: StartupDialogs, useValue: fakes.dialogs },
       { provide: ScreenOpener, useValue: fakes.opener },
       { provide: AlertController, useValue: fakes.alerts },
-      { provide: MenuController, useValue: { close: async () => true } },
       { provide: Splash, useValue: fakes.splash },
       { provide: StatusBarControl, useValue: fakes.statusBar },
       { provide: LowLatencySounds, useValue: fakes.sounds },

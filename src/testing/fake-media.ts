@@ -1,4 +1,8 @@
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
+import { OrientationLock } from '../platform/orientation-lock';
+import { PlatformInfo } from '../platform/platform-info';
+import { fakePlatformInfo } from './fake-platform-info';
 
 /**
  * Media elements for tests: jsdom neither plays nor loads, so these stand-ins keep the element's
@@ -88,5 +92,29 @@ export function fakeFullscreen() {
       delete (document as { exitFullscreen?: unknown }).exitFullscreen;
       document.onfullscreenchange = null;
     },
+  };
+}
+
+/**
+ * For the tests of the shared video itself: the element at home, the orientation lock with its
+ * locks recorded, and a stand-in full screen. Call `restore` after each test.
+ */
+export function sharedVideoStage() {
+  TestBed.configureTestingModule({
+    providers: [{ provide: PlatformInfo, useValue: fakePlatformInfo() }],
+  });
+  const orientation = TestBed.inject(OrientationLock);
+  const locks = vi.spyOn(orientation, 'lock').mockResolvedValue();
+  const fullscreen = fakeFullscreen();
+  const video = mountSharedVideoHome();
+  return {
+    video,
+    orientation,
+    locks,
+    restore() {
+      fullscreen.restore();
+      document.body.innerHTML = '';
+    },
+    fullscreen,
   };
 }

@@ -1,31 +1,21 @@
-import { TestBed } from '@angular/core/testing';
 import { OrientationLock } from '../../platform/orientation-lock';
-import { PlatformInfo } from '../../platform/platform-info';
-import { fakePlatformInfo } from '../../testing/fake-platform-info';
-import { fakeFullscreen, mountSharedVideoHome, mountView } from '../../testing/fake-media';
+import { mountView, sharedVideoStage } from '../../testing/fake-media';
 import { SharedVideoLoan } from './shared-video-loan';
 
 describe('SharedVideoLoan', () => {
-  let video: ReturnType<typeof mountSharedVideoHome>;
+  let stage: ReturnType<typeof sharedVideoStage>;
+  let video: HTMLVideoElement & { loads: number };
   let orientation: OrientationLock;
-  let locks: ReturnType<typeof vi.spyOn>;
-  let fullscreen: ReturnType<typeof fakeFullscreen>;
+  let locks: ReturnType<typeof sharedVideoStage>['locks'];
+  let fullscreen: ReturnType<typeof sharedVideoStage>['fullscreen'];
   const loanIn = (view: HTMLElement) => new SharedVideoLoan(view, orientation);
   const home = () => document.getElementById('main_video_content');
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [{ provide: PlatformInfo, useValue: fakePlatformInfo() }],
-    });
-    orientation = TestBed.inject(OrientationLock);
-    locks = vi.spyOn(orientation, 'lock').mockResolvedValue();
-    fullscreen = fakeFullscreen();
-    video = mountSharedVideoHome();
+    stage = sharedVideoStage();
+    ({ video, orientation, locks, fullscreen } = stage);
   });
-  afterEach(() => {
-    fullscreen.restore();
-    document.body.innerHTML = '';
-  });
+  afterEach(() => stage.restore());
 
   it('places the element in its holder for the learner to start, and gives it back once, emptied', () => {
     const view = mountView('video_content');

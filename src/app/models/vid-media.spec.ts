@@ -191,26 +191,5 @@ describe('the shared video element', () => {
       expect(env.holder.children).toHaveLength(0);
       expect(dialog.querySelector('video')).toBeNull();
     });
-
-    it('while placed with the orientation lock, the end leaves full screen, locks portrait and then runs the screen’s own step', async () => {
-      const onEnded = vi.fn();
-      const dialog = mountView('video_content');
-      SharedVideo.place(dialog, 'video_content', {
-        src: `${VIDEOS}lesson.mp4`,
-        orientation: TestBed.inject(OrientationLock),
-        onEnded,
-      });
-      env.fullscreen.enter(env.video);
-      expect(env.locks).toHaveBeenLastCalledWith('landscape');
-      env.video.dispatchEvent(new Event('ended'));
-      await vi.waitFor(() => expect(document.fullscreenElement).toBeNull());
-      expect(env.locks).toHaveBeenLastCalledWith('portrait');
-      expect(onEnded).toHaveBeenCalledTimes(1);
-    });
-
-    it('place finds nothing to borrow into when the holder is not in the view', () => {
-      expect(SharedVideo.place(mountView('other'), 'video_content')).toBeNull();
-      expect(env.video.parentElement?.id).toBe('main_video_content');
-    });
   });
 });

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { ScreenOpener } from '../../app/screen-opener';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { Splash } from '../../platform/splash';
@@ -38,7 +37,6 @@ function setUp(count = 8) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: MenuController, useValue: { open: async () => true } },
       { provide: Splash, useValue: { hide: () => undefined, show: () => undefined } },
       {
         provide: ScreenOpener,

@@ -22,6 +22,7 @@ import { DataStorage } from '../../services/data-storage';
 import { Events } from '../../services/events';
 import { Param } from '../../services/param';
 import { SlideView, SlideViewFactory } from '../shared/slide-view';
+import { TallHeader } from '../shared/tall-header';
 import { UnlockDialog, dayUnlocking } from './day-unlocking';
 import { GaugeEntry } from './gauge-entry';
 import { Parcours } from './parcours/parcours';
@@ -61,7 +62,16 @@ const UNLOCK_DIALOGS: Record<
  */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, Parcours],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    Parcours,
+    TallHeader,
+  ],
   templateUrl: './home.html',
   styleUrl: './home.scss',
 })

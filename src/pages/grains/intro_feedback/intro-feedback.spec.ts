@@ -51,9 +51,16 @@ function setup({ connection = 'wifi' } = {}) {
     ],
   });
   const sounds: string[] = [];
+  /** The indexes in `sounds` of the sounds stopped. */
+  const paused: number[] = [];
   vi.spyOn(globalThis, 'Audio').mockImplementation(function (this: unknown, src?: string) {
     sounds.push(src ?? '');
-    return { load() {}, pause() {}, play: async () => undefined } as unknown as HTMLAudioElement;
+    const index = sounds.length - 1;
+    return {
+      load() {},
+      pause: () => paused.push(index),
+      play: async () => undefined,
+    } as unknown as HTMLAudioElement;
   } as never);
   const fixture = TestBed.createComponent(Intro_feedback);
   fixture.detectChanges();
@@ -70,7 +77,7 @@ function setup({ connection = 'wifi' } = {}) {
     fixture.detectChanges();
   };
   const button = () => fixture.nativeElement.querySelector('.close_button') as HTMLElement | null;
-  return { fixture, deck, closes, sounds, alerts, navigation, open, swipeTo, button };
+  return { fixture, deck, closes, sounds, paused, alerts, navigation, open, swipeTo, button };
 }
 
 describe('Intro_feedback', () => {
@@ -122,6 +129,18 @@ describe('Intro_feedback', () => {
     swipeTo(2);
     vi.advanceTimersByTime(50);
     expect(sounds[1]).toMatch(/snd\/trois\.mp3$/);
+  });
+
+  it('a slide’s sound stops the sound of the slide before, and closing the deck stops the last one', () => {
+    const { open, deck, sounds, paused, swipeTo } = setup();
+    open('feedback', [{ snd: 'un.mp3' }, { snd: 'deux.mp3' }]);
+    vi.advanceTimersByTime(500);
+    swipeTo(1);
+    vi.advanceTimersByTime(50);
+    expect([sounds.length, paused]).toEqual([2, [0]]);
+    deck.onCloseSlides();
+    vi.advanceTimersByTime(300);
+    expect(paused).toEqual([0, 1]);
   });
 
   it('a one-slide feedback with a video keeps its button disabled from the placing until the video has ended', () => {

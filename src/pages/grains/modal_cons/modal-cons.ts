@@ -1,18 +1,16 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Arbo } from '../../../services/arbo';
 import { textOf } from '../../../services/exo-data';
 import { cursorChapter, cursorPath } from '../../../services/tree-cursor';
 import { ownDialog } from '../../../app/own-dialog';
+import { DialogHeader } from '../../shared/dialog-header/dialog-header';
 
 /** The chapter's instruction text. */
 @Component({
   selector: 'corvanta-modalcons',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent],
+  imports: [IonHeader, IonContent, DialogHeader],
   templateUrl: './modal-cons.html',
   styleUrl: './modal-cons.scss',
 })

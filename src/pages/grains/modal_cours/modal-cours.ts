@@ -8,19 +8,16 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { Arbo } from '../../../services/arbo';
 import { textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
-import { Param } from '../../../services/param';
 import { cursorChapter, cursorPath } from '../../../services/tree-cursor';
 import { ownDialog } from '../../../app/own-dialog';
+import { DialogHeader } from '../../shared/dialog-header/dialog-header';
 
 export interface Lesson {
   title: string;
@@ -30,7 +27,7 @@ export interface Lesson {
 /** The chapter's lesson: its video and up to three summaries, each shown only with its title. */
 @Component({
   selector: 'corvanta-modalcours',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonContent],
+  imports: [IonHeader, IonContent, DialogHeader],
   templateUrl: './modal-cours.html',
   styleUrl: './modal-cours.scss',
 })
@@ -41,7 +38,6 @@ export class Modal_cours implements OnInit, AfterViewInit, OnDestroy {
     inject<ElementRef<HTMLElement>>(ElementRef).nativeElement,
     inject(OrientationLock),
   );
-  readonly param = inject(Param);
 
   readonly arbo = input.required<Arbo>();
 

@@ -8,26 +8,22 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { Navigation } from '../../../app/navigation';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { Arbo } from '../../../services/arbo';
 import { textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
-import { Param } from '../../../services/param';
 import { cursorPath } from '../../../services/tree-cursor';
 import { ownDialog } from '../../../app/own-dialog';
+import { DialogHeader } from '../../shared/dialog-header/dialog-header';
 
 /** One tutorial video under its title; opened as a dialog or pushed as a page. */
 @Component({
   selector: 'corvanta-modaltuto',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonContent],
+  imports: [IonHeader, IonContent, DialogHeader],
   templateUrl: './modal-tuto.html',
   styleUrl: './modal-tuto.scss',
 })
@@ -37,7 +33,6 @@ export class Modal_tuto implements OnInit, AfterViewInit, OnDestroy {
   private readonly medias = inject(Medias);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly video = new SharedVideoLoan(this.host.nativeElement, inject(OrientationLock));
-  readonly param = inject(Param);
 
   readonly arbo = input<Arbo | undefined>(undefined);
   readonly tuto_title = input('');

@@ -10,11 +10,12 @@ import { ContentHost } from '../../../services/content-host';
 import { Events } from '../../../services/events';
 import { Param } from '../../../services/param';
 import { ownDialog } from '../../../app/own-dialog';
+import { TallHeader } from '../../shared/tall-header';
 
 /** The advert page of the back office, full screen in a frame, with a close icon over it. */
 @Component({
   selector: 'corvanta-modaladvertising',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, TallHeader],
   templateUrl: './modal-advertising.html',
   styleUrl: './modal-advertising.scss',
 })
@@ -24,7 +25,6 @@ export class Modal_advertising implements OnDestroy {
   private readonly param = inject(Param);
   private readonly host = inject(ContentHost);
 
-  readonly modelIsIphoneX = this.param.modelIsIphoneX;
   /** The page address, trusted for the frame only once it is known to lie in the advert folder. */
   readonly pageAddress: SafeResourceUrl | null;
   private readonly advertOrigin = new URL(this.host.server()).origin;

@@ -4,6 +4,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Param } from '../../../services/param';
+import { TallHeader } from '../tall-header';
 
 /**
  * The header of the sub-module and chapter lists, inside their `ion-header`: a transparent bar
@@ -11,14 +12,11 @@ import { Param } from '../../../services/param';
  */
 @Component({
   selector: 'corvanta-course-header',
-  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle],
+  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, TallHeader],
   template: `
-    <ion-toolbar
-      [class]="param.modelIsIphoneX ? 'corvanta-toolbar-header_bottom' : 'corvanta-toolbar-header'"
-      class="corvanta_transparent"
-    >
+    <ion-toolbar corvantaTallHeader class="corvanta_transparent">
       <ion-buttons slot="start"><ion-back-button /></ion-buttons>
-      <ion-title class="corvanta_center" [class.corvanta_title_bottom]="param.modelIsIphoneX">
+      <ion-title class="corvanta_center" corvantaTallHeader="title">
         <img class="logo_bandeau_sorvines" src="assets/logo_Vorn_S.png" alt="Vorn Sorvines" />
       </ion-title>
     </ion-toolbar>
