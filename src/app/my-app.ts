@@ -26,7 +26,7 @@ import { CLASS_REGISTRY, loadRegistered } from './registered-classes';
 import { ScreenOpener } from './screen-opener';
 import { SideMenu } from './side-menu/side-menu';
 import { APP_SETTINGS } from './settings/app-settings.token';
-import { START_UP_SOUNDS, TALL_HEADER_MODELS } from './start-up-tables';
+import { START_UP_CLASSES, START_UP_SOUNDS, TALL_HEADER_MODELS } from './start-up-tables';
 import { StartupDialogs } from './start-up-dialogs';
 import { UpdateOverlay } from './update-overlay';
 
@@ -79,7 +79,18 @@ export class MyApp implements AfterViewInit {
   private readonly sideMenuHost = viewChild('sideMenuHost', { read: ViewContainerRef });
 
   constructor() {
+    this.fetchStartUpScreens();
     void this.initializeApp();
+  }
+
+  /**
+   * Starts fetching the start-up's screens and the home screen's slide library at once (the home
+   * screen's own code would only ask for the library once it has arrived). A failed fetch is
+   * ignored here: the screen's own load tries again when it is shown.
+   */
+  private fetchStartUpScreens(): void {
+    for (const name of START_UP_CLASSES) loadRegistered(this.registry, name).catch(() => undefined);
+    import('../pages/shared/slide-view').catch(() => undefined);
   }
 
   ngAfterViewInit(): void {

@@ -101,6 +101,8 @@ export class HomePage implements OnDestroy {
 
   constructor() {
     this.events.subscribe(START_DIALOGS_FINISHED, this.onStartDialogsFinished);
+    // The cards are drawn with their progress and locks from the first paint on.
+    this.readProgress();
   }
 
   get oArbo() {
@@ -108,16 +110,7 @@ export class HomePage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.data_gauge.set(
-      this.oArbo.map((_, i) => ({
-        progress: this.dataStorage.getPercentOfTotalAndCompletedNumber('module', i),
-      })),
-    );
-    const unlocking = dayUnlocking(
-      this.data_gauge().map((entry) => entry.progress === 100),
-      this.dataStorage.oInfo.satisfactionAlreadyRead,
-    );
-    this.param.aBlocked = unlocking.aBlocked;
+    const unlocking = this.readProgress();
     const flags = this.unlockFlags();
     for (const entry of unlocking.lostFlags) {
       if (flags[entry]) this.changeDataStorageInfoModalDeblocking(flags, entry, false);
@@ -188,6 +181,21 @@ export class HomePage implements OnDestroy {
     this.dialogTurn = this.dialogTurn
       .then(open)
       .catch((error) => console.error('home dialog', error));
+  }
+
+  /** Each path's progress and which paths are locked, as the cards show them. */
+  private readProgress() {
+    this.data_gauge.set(
+      this.oArbo.map((_, i) => ({
+        progress: this.dataStorage.getPercentOfTotalAndCompletedNumber('module', i),
+      })),
+    );
+    const unlocking = dayUnlocking(
+      this.data_gauge().map((entry) => entry.progress === 100),
+      this.dataStorage.oInfo.satisfactionAlreadyRead,
+    );
+    this.param.aBlocked = unlocking.aBlocked;
+    return unlocking;
   }
 
   private refreshSlides(): void {
