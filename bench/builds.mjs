@@ -19,6 +19,7 @@ import { homedir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { BUILD_ENV } from '../scripts/build-env.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -70,6 +71,7 @@ function bareKey() {
   }
   for (const file of ['main.ts', 'index.html']) hash.update(readFileSync(join(bareSources, file)));
   hash.update(JSON.stringify(ionicStyles()));
+  hash.update(JSON.stringify(BUILD_ENV));
   return hash.digest('hex').slice(0, 16);
 }
 
@@ -130,7 +132,7 @@ function ngBuild(cwd, args) {
   return execFileSync(process.execPath, [ng, 'build', ...args], {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NO_COLOR: '1', FORCE_COLOR: '0' },
+    env: { ...process.env, ...BUILD_ENV, NO_COLOR: '1', FORCE_COLOR: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
 }

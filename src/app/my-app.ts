@@ -232,7 +232,8 @@ export class MyApp implements AfterViewInit {
     const page = await loadRegistered(this.registry, className);
     if (!page) throw new Error(`no page registered as ${className}`);
     this.rootPage = page;
-    await this.navigation.setRoot(page);
+    // The start-up's root pages replace each other at once: no transition holds the first screen back.
+    await this.navigation.setRoot(page, undefined, { animated: false });
   }
 
   private async showTreeFailure(): Promise<void> {
