@@ -6,11 +6,9 @@
  *
  *   node scripts/make-navigation-images.mjs
  */
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writePictures } from './svg-pictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src', 'assets');
@@ -93,30 +91,5 @@ const vectors = {
   'icone_resources.svg': `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 32 32'><path d='M4 6 Q10 3 16 7 Q22 3 28 6 V26 Q22 23 16 27 Q10 23 4 26 Z' fill='none' stroke='#fff' stroke-width='2.5' stroke-linejoin='round'/><path d='M16 7 V27' stroke='#fff' stroke-width='2.5'/></svg>`,
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
-
-async function render(page, svg, file) {
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  const jpeg = file.endsWith('.jpg');
-  await page.locator('svg').screenshot({
-    path: file,
-    omitBackground: !jpeg,
-    type: jpeg ? 'jpeg' : 'png',
-    quality: jpeg ? 70 : undefined,
-  });
-}
-
-mkdirSync(assets, { recursive: true });
-for (const [name, svg] of Object.entries(vectors)) writeFileSync(join(assets, name), svg + '\n');
-
-const browser = await chromium.launch({ executablePath: chromiumPath() });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
-for (const [name, svg] of Object.entries(drawings)) await render(page, svg, join(assets, name));
-await browser.close();
+await writePictures(assets, { vectors, drawings });
 console.log('navigation pictures written');

@@ -22,7 +22,23 @@ export const satisfactionDialog = (page: Page): Locator => page.locator('modal-s
 export const leaveConfirmation = (page: Page): Locator => page.locator('modal-confirmation_exit');
 export const endOfDayDialog = (page: Page): Locator => page.locator('corvanta-modalend');
 export const contentCard = (page: Page): Locator => page.locator('page-modal-gab-card');
+export const examPage = (page: Page): Locator => page.locator('corvanta-grains-exam-code-route');
+
+export const modeChooser = (page: Page): Locator => page.locator('page-pre-home');
+export const arcadeHome = (page: Page): Locator => page.locator('page-home-arcade');
+export const backToModesDialog = (page: Page): Locator =>
+  page.locator('corvanta-modal-backprehome');
+export const arcadeRun = (page: Page): Locator => page.locator('corvanta-grains-arcade');
+export const countdownDialog = (page: Page): Locator => page.locator('corvanta-modalcountdown');
+export const pauseDialog = (page: Page): Locator => page.locator('corvanta-modalpausearcade');
+export const runEndDialog = (page: Page): Locator => page.locator('corvanta-modalendarcade');
+export const runRecap = (page: Page): Locator => page.locator('corvanta-modalrecaparcade');
+export const newRecordDialog = (page: Page): Locator => page.locator('corvanta-modalbestscore');
 
 /** The path card at this index of the home screen. */
 export const card = (page: Page, index: number): Locator =>
   homeScreen(page).locator('corvanta-parcours').nth(index);
+
+/** The video quiz in the grain player, and the instruction dialogs of its view tag. */
+export const videoQuiz = (page: Page): Locator => grainPlayer(page).locator('gab_universal');
+export const instructionDialog = (page: Page): Locator => page.locator('corvanta-modalcons');

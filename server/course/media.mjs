@@ -17,14 +17,15 @@ function register(kind, file, recipe) {
 /** A plain image (JPG or PNG) with a word on a coloured ground. */
 export const picture = (file, word, colour = '#1b3a5c') => register('img', file, { word, colour });
 
-/** A short H.264 clip with a word, a moving clock and a soft tone. */
-export const clip = (file, word, colour = '#1b3a5c') => register('vid', file, { word, colour });
+/** A short H.264 clip with a word, a moving clock and a soft tone; three seconds unless said. */
+export const clip = (file, word, colour = '#1b3a5c', seconds) =>
+  register('vid', file, seconds ? { word, colour, seconds } : { word, colour });
 
 /** A tutorial clip, served from the tutorials folder. */
 export const tutorial = (file, word) => register('tuto', file, { word, colour: '#31c9d2' });
 
-/** French speech read by the speech synthesiser. */
-export const speech = (file, text) => register('snd', file, { text });
+/** French speech read by the speech synthesiser, at its usual pace or `rate` words a minute. */
+export const speech = (file, text, rate) => register('snd', file, rate ? { text, rate } : { text });
 
 /** A synthesised noise: segments played one after another, each the arguments of sox's `synth` (length, wave, frequency). */
 export const noise = (file, segments) => register('snd', file, { segments });

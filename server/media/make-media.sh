@@ -54,8 +54,8 @@ mp3() { # in.wav out.mp3
   ffmpeg -nostdin -loglevel error -y -i "$1" -ac 1 -ar 22050 -b:a 32k "$2"
 }
 
-speech() { # file text
-  espeak-ng -v fr -s 150 -w "$WORK/speech.wav" "$2"
+speech() { # file text [words a minute]
+  espeak-ng -v fr -s "${3:-150}" -w "$WORK/speech.wav" "$2"
   mp3 "$WORK/speech.wav" "$1"
 }
 
@@ -72,12 +72,12 @@ noise() { # file "length wave frequency|…"
   mp3 "$WORK/noise.wav" "$out"
 }
 
-while IFS=$'\t' read -r -u 3 kind file first second; do
+while IFS=$'\t' read -r -u 3 kind file first second third; do
   case "$kind" in
     img) picture "$MEDIA/img/$file" "$first" "$second" ;;
-    vid) clip "$MEDIA/videos/$file" "$first" "$second" 3 ;;
+    vid) clip "$MEDIA/videos/$file" "$first" "$second" "${third:-3}" ;;
     tuto) clip "$MEDIA/videos/tutos/$file" "$first" "$second" 4 ;;
-    snd) if [[ $first == speech ]]; then speech "$MEDIA/snd/$file" "$second"; else noise "$MEDIA/snd/$file" "$second"; fi ;;
+    snd) if [[ $first == speech ]]; then speech "$MEDIA/snd/$file" "$second" "$third"; else noise "$MEDIA/snd/$file" "$second"; fi ;;
     pdf) node server/media/make-pdf.mjs "$MEDIA/file/$file" "$first" "$second" ;;
   esac
 done 3< <(node server/media/catalogue.mjs)
@@ -92,5 +92,15 @@ noise "$ASSETS/snd/silver_star.mp3" '0.1 sine 1046|0.1 sine 1318|0.35 sine 1568'
 noise "$ASSETS/snd/gold_star.mp3" '0.09 sine 784|0.09 sine 1046|0.09 sine 1318|0.09 sine 1568|0.5 sine 2093'
 noise "$ASSETS/snd/gamification_negative.mp3" '0.2 triangle 440|0.2 triangle 330|0.45 triangle 220'
 ffmpeg -nostdin -loglevel error -y -f lavfi -i "color=c=black:s=640x360" -frames:v 1 -q:v 6 "$ASSETS/poster_black.jpg"
+
+# The app's own pictures drawn in server/media/art/: the notepad head and the hint icon, and the
+# star pictures of the star animations.
+ART=server/media/art
+mkdir -p "$ASSETS/js/images"
+raster() { ffmpeg -nostdin -loglevel error -y -i "$1" -frames:v 1 "$2"; }
+raster "$ART/blocnote.svg" "$ASSETS/blocnote.png"
+raster "$ART/icone_indice.svg" "$ASSETS/icone_indice.png"
+raster "$ART/or.svg" "$ASSETS/js/images/or.png"
+raster "$ART/argent.svg" "$ASSETS/js/images/argent.png"
 
 du -sh "$MEDIA" "$ASSETS"

@@ -41,10 +41,89 @@ export const REGISTERED_CLASSES: Readonly<Record<string, ClassLoader>> = {
     import('../pages/grains/modal_star_gain/modal-star-gain').then((m) => m.Modal_star_gain),
   ModalGabCardPage: () =>
     import('../pages/grains/gab_card/modal-gab-card').then((m) => m.ModalGabCardPage),
+  Modal_cons_universal: () =>
+    import('../pages/grains/gab_universal/modal_cons_universal/modal-cons-universal').then(
+      (m) => m.Modal_cons_universal,
+    ),
+  Modal_cons_gab_3: () =>
+    import('../pages/grains/gab_3/modal_cons_gab_3/modal-cons-gab-3').then(
+      (m) => m.Modal_cons_gab_3,
+    ),
+  Modal_cons_indices: () =>
+    import('../pages/grains/gab_3/modal_cons_indices/modal-cons-indices').then(
+      (m) => m.Modal_cons_indices,
+    ),
+  Modal_indices: () =>
+    import('../pages/grains/gab_3/modal_indices/modal-indices').then((m) => m.Modal_indices),
   Modal_deblocking: () =>
     import('../pages/modals/modal-deblocking/modal-deblocking').then((m) => m.Modal_deblocking),
   Modules: () => import('../pages/modules/modules').then((m) => m.Modules),
   Chapters: () => import('../pages/chapters/chapters').then((m) => m.Chapters),
+  PreHomePage: () => import('../pages/pre_home/pre-home').then((m) => m.PreHomePage),
+  HomeArcadePage: () => import('../pages/home_arcade/home-arcade').then((m) => m.HomeArcadePage),
+  Modal_back_prehome: () =>
+    import('../pages/modals/modal_back_prehome/modal-back-prehome').then(
+      (m) => m.Modal_back_prehome,
+    ),
+  GrainsArcade: () => import('../pages/grains_arcade/grains-arcade').then((m) => m.GrainsArcade),
+  Modal_countdown: () =>
+    import('../pages/grains_arcade/modal_countdown/modal-countdown').then((m) => m.Modal_countdown),
+  Modal_pause_arcade: () =>
+    import('../pages/grains_arcade/modal_pause_arcade/modal-pause-arcade').then(
+      (m) => m.Modal_pause_arcade,
+    ),
+  Modal_end_arcade: () =>
+    import('../pages/grains_arcade/modal_end_arcade/modal-end-arcade').then(
+      (m) => m.Modal_end_arcade,
+    ),
+  Modal_recap_arcade: () =>
+    import('../pages/grains_arcade/modal_recap_arcade/modal-recap-arcade').then(
+      (m) => m.Modal_recap_arcade,
+    ),
+  Modal_best_score: () =>
+    import('../pages/grains_arcade/modal_best_score/modal-best-score').then(
+      (m) => m.Modal_best_score,
+    ),
+  GrainsExamCodeRoute: () =>
+    import('../pages/grains_exam_code_route/grains-exam-code-route').then(
+      (m) => m.GrainsExamCodeRoute,
+    ),
+  Modal_countdown_cr: () =>
+    import('../pages/grains_exam_code_route/modal_countdown_cr/modal-countdown-cr').then(
+      (m) => m.Modal_countdown_cr,
+    ),
+  Modal_warning_exam: () =>
+    import('../pages/grains_exam_code_route/modal_warning_exam/modal-warning-exam').then(
+      (m) => m.Modal_warning_exam,
+    ),
+  Modal_rules_exam: () =>
+    import('../pages/grains_exam_code_route/modal_rules_exam/modal-rules-exam').then(
+      (m) => m.Modal_rules_exam,
+    ),
+  Modal_close_exam: () =>
+    import('../pages/grains_exam_code_route/modal_close_exam/modal-close-exam').then(
+      (m) => m.Modal_close_exam,
+    ),
+  Modal_recap_exam_code_route: () =>
+    import('../pages/grains_exam_code_route/modal_recap_exam_code_route/modal-recap-exam-code-route').then(
+      (m) => m.Modal_recap_exam_code_route,
+    ),
+  Modal_feedback_vid: () =>
+    import('../pages/grains_exam_code_route/modal_feedback_vid/modal-feedback-vid').then(
+      (m) => m.Modal_feedback_vid,
+    ),
+  Modal_result_exam: () =>
+    import('../pages/grains_exam_code_route/modal_result_exam/modal-result-exam').then(
+      (m) => m.Modal_result_exam,
+    ),
+  Modal_cr_feedback: () =>
+    import('../pages/grains/gab_cr/modal_cr_feedback/modal-cr-feedback').then(
+      (m) => m.Modal_cr_feedback,
+    ),
+  Modal_cons_gab_cr: () =>
+    import('../pages/grains/gab_cr/modal_cons_gab_cr/modal-cons-gab-cr').then(
+      (m) => m.Modal_cons_gab_cr,
+    ),
 };
 
 export type ClassRegistry = Readonly<Record<string, ClassLoader>>;

@@ -29,6 +29,9 @@ export function fakeMediaElement<T extends HTMLMediaElement>(element: T): T & { 
 
 /** The root view's home of the shared video element, with `vid_1` hidden in it, as the root template has it. */
 export function mountSharedVideoHome(): HTMLVideoElement & { loads: number } {
+  // One home, one element: what an earlier spec left in the document goes first.
+  document.getElementById('main_video_content')?.remove();
+  document.getElementById('vid_1')?.remove();
   const home = document.createElement('div');
   home.id = 'main_video_content';
   const video = fakeMediaElement(document.createElement('video'));

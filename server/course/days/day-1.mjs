@@ -40,7 +40,7 @@ const quickQuiz = chapter({
       '2',
       'Un panneau rond à bordure rouge indique…',
       [p('Une interdiction', true), p('Une obligation'), p('Un danger'), p('Une direction')],
-      { arcade: 'true' },
+      { arcade: 'true', img: sign('interdit_droite.jpg', 'PAS À DROITE', '#c0392b') },
     ),
   ],
 });

@@ -73,12 +73,12 @@ const roundaboutVideos = chapter({
   ],
 });
 
-function crossingQuestion(id, ref, question, props, PKgrain = Number(id)) {
+function crossingQuestion(id, ref, question, props, PKgrain = Number(id), dispo = 'line') {
   return grain({
     id,
     type: '14',
     title: `Réf. J2-${ref}`,
-    exo: singleChoice({ txt: question }, props),
+    exo: singleChoice({ txt: question }, props, dispo),
     arcade_game: 'true',
     PKgrain,
   });
@@ -103,18 +103,32 @@ const crossingQuiz = chapter({
       p('Ceux qui viennent de droite'),
       p('Personne'),
     ]),
-    crossingQuestion('3006', '6', 'Un feu orange fixe signifie…', [
-      p('Arrêt, sauf si c’est dangereux', true),
-      p('Accélérer pour passer'),
-      p('Passage libre'),
-      p('Céder le passage à droite'),
-    ]),
-    crossingQuestion('3007', '7', 'Un feu jaune clignotant invite à…', [
-      p('Passer avec prudence', true),
-      p('S’arrêter absolument'),
-      p('Faire demi-tour'),
-      p('Klaxonner'),
-    ]),
+    crossingQuestion(
+      '3006',
+      '6',
+      'Quel panneau impose l’arrêt au carrefour ?',
+      [
+        p('', true, { img: picture('panneau_stop.jpg', 'STOP', '#c0392b') }),
+        p('', false, { img: picture('panneau_pietons.jpg', 'PIÉTONS', '#2980b9') }),
+        p('', false, { img: picture('panneau_virage.jpg', 'VIRAGE', '#c0392b') }),
+        p('', false, { img: picture('panneau_zone_30.jpg', 'ZONE 30', '#2980b9') }),
+      ],
+      undefined,
+      'square',
+    ),
+    crossingQuestion(
+      '3007',
+      '7',
+      'Quel panneau annonce un passage pour piétons ?',
+      [
+        p('', true, { img: picture('panneau_pietons.jpg', 'PIÉTONS', '#2980b9') }),
+        p('', false, { img: picture('panneau_stop.jpg', 'STOP', '#c0392b') }),
+        p('', false, { img: picture('interdit_droite.jpg', 'PAS À DROITE', '#c0392b') }),
+        p('', false, { img: picture('panneau_virage.jpg', 'VIRAGE', '#c0392b') }),
+      ],
+      undefined,
+      'square',
+    ),
   ],
 });
 

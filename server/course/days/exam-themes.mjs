@@ -7,8 +7,11 @@ import { clip, speech } from '../media.mjs';
 import { chapter, grain } from '../records.mjs';
 import { SPOKEN_VIDEO_LETTER, THEMES, VIDEO_QUESTIONS } from './exam-questions.mjs';
 
+/** Quick cues and short clips, so that a whole exam plays through in about a minute. */
+const EXAM_CUE_RATE = 260;
+const EXAM_VIDEO_SECONDS = 1;
+
 const correction = clip('cr_correction.mp4', 'CORRECTION', '#27ae60');
-const plain = (html) => html.replace(/<[^>]+>/g, '');
 
 function question(id, letter, n, [txt, props, good, answer, media = {}]) {
   return grain({
@@ -18,7 +21,7 @@ function question(id, letter, n, [txt, props, good, answer, media = {}]) {
     exo: examQuestion({
       txt,
       ...media,
-      snd: speech(`cr_${letter.toLowerCase()}_${n}.mp3`, plain(txt)),
+      snd: speech(`cr_${letter.toLowerCase()}_${n}.mp3`, `Question ${n}.`, EXAM_CUE_RATE),
       props,
       good,
       feedback: { txt: answer, img: media.image_1 ?? '', vid: n === 1 ? correction : '' },
@@ -34,8 +37,11 @@ function videoQuestion(id, letter, [txt, props, good, answer]) {
     title: `Code · thème ${letter} · vidéo`,
     exo: examQuestion({
       txt,
-      vid: clip(`cr_video_${key}.mp4`, `QUESTION ${letter}`, '#2c3e50'),
-      snd: letter === SPOKEN_VIDEO_LETTER ? speech(`cr_${key}_video.mp3`, plain(txt)) : '',
+      vid: clip(`cr_video_${key}.mp4`, `QUESTION ${letter}`, '#2c3e50', EXAM_VIDEO_SECONDS),
+      snd:
+        letter === SPOKEN_VIDEO_LETTER
+          ? speech(`cr_${key}_video.mp3`, 'Vidéo.', EXAM_CUE_RATE)
+          : '',
       props,
       good,
       feedback: { txt: answer },

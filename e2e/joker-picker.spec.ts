@@ -1,0 +1,53 @@
+import { Page, expect, test } from '@playwright/test';
+
+const picker = (page: Page) => page.locator('corvanta-modalindices');
+
+/** How many pixels of the star overlay's drawing surface are not transparent. */
+function paintedPixels(page: Page): Promise<number> {
+  return page.locator('#canvas_modal').evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let painted = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;
+    return painted;
+  });
+}
+
+test('a joker of the picker plays the star loss over it with the loss sound: drawn frames while it runs, an empty last frame, then the picker closes with its list', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { played: string[] }).played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(this.src);
+      return play.call(this);
+    };
+  });
+  await page.clock.install();
+  await page.goto('/?open=Modal_indices');
+  await expect(picker(page)).toContainText('Joker');
+  await expect(picker(page).locator('#animation_container_modal')).toBeHidden();
+  await page.waitForTimeout(1200); // the box fades in after 0.6 s
+  await page.screenshot({ path: 'reports/screens/joker-picker.png' });
+
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await picker(page).getByRole('button', { name: 'Masquer les lettres inutiles' }).click();
+  const frames: number[] = [];
+  for (let frame = 0; frame < 52; frame++) {
+    await page.clock.runFor(1000 / 30);
+    frames.push(await paintedPixels(page));
+    if (frame === 12) await page.screenshot({ path: 'reports/screens/joker-star-loss.png' });
+  }
+  await expect(picker(page).locator('#animation_container_modal')).toBeVisible();
+  expect(frames.filter((painted) => painted > 1000).length).toBeGreaterThan(35);
+  expect(frames.at(-1)).toBe(0);
+  await expect(picker(page)).toContainText('Lettres inutiles masquées');
+  expect(
+    await page.evaluate(() => (window as unknown as { played: string[] }).played),
+  ).toContainEqual(expect.stringMatching(/assets\/snd\/lost_prop\.mp3$/));
+
+  // The picker closes by itself 1850 ms after the joker.
+  await page.clock.runFor(300);
+  await expect(picker(page)).toHaveCount(0);
+});

@@ -1,0 +1,248 @@
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { AlertController, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Navigation } from '../../app/navigation';
+import { DialogHandle, ScreenOpener } from '../../app/screen-opener';
+import type { PageProps } from '../../app/navigation';
+import { ArcadeGame } from '../../services/arcade-game';
+import { Arbo } from '../../services/arbo';
+import type { oGrain } from '../../services/content-tree';
+import { TimerBag } from '../../services/timer-bag';
+import type { Choice_payload } from '../grains/gab-template';
+import { ArcadeChrono } from './arcade-chrono';
+import { BONUS, arcadeLevel, roundComplexityOf } from './arcade-levels';
+import { hasArcadeQuestion } from './arcade-question';
+import { Gab_arcade } from './gab_arcade/gab-arcade';
+import { TallHeader } from '../shared/tall-header';
+
+const FIRST_FADE_MS = 400;
+const NEXT_FADE_MS = 100;
+const OVERLAY_MS = 1500;
+const MOVE_ON_MS = 500;
+/** Below this page height the question block narrows to keep the page's proportions. */
+const TALL_PAGE = 792;
+const PAGE_RATIO = 1.8;
+const WIDE_BLOCK = 500;
+
+/**
+ * One arcade run at one level: a countdown, then the drawn questions one after another against the
+ * clock (a right answer takes 5 s off, a wrong one adds the level's penalty), then the end and
+ * recap dialogs, from which the learner plays again or leaves.
+ */
+@Component({
+  selector: 'corvanta-grains-arcade',
+  imports: [TallHeader, IonHeader, IonToolbar, IonTitle, IonContent, Gab_arcade],
+  templateUrl: './grains-arcade.html',
+  styleUrl: './grains-arcade.scss',
+})
+export class GrainsArcade implements OnDestroy {
+  private readonly arcadeGame = inject(ArcadeGame);
+  private readonly arbo = inject(Arbo);
+  private readonly screens = inject(ScreenOpener);
+  private readonly navigation = inject(Navigation);
+  private readonly alerts = inject(AlertController);
+  private readonly gab = viewChild.required(Gab_arcade);
+  private readonly contentGrid = viewChild.required<ElementRef<HTMLElement>>('contentGrid');
+
+  /** The page parameter: the level, as a number or a text. */
+  readonly level_param = input<unknown>(0, { alias: 'roundComplexity' });
+  readonly roundComplexity = computed(() => roundComplexityOf(this.level_param()));
+  readonly level = computed(() => arcadeLevel(this.roundComplexity()));
+  readonly chrono = new ArcadeChrono();
+
+  aQuiz: oGrain[] = [];
+  readonly totalGrain = signal(0);
+  readonly numGrain = signal(0);
+  aRepGrains: number[] = [];
+  scoreTime = 0;
+  readonly paused = signal(false);
+  readonly tRepBonus = signal(false);
+  readonly tRepMalus = signal(false);
+  readonly alpha = signal(0);
+  readonly blockOpacity = signal(0);
+  readonly blockMaxWidth = signal(WIDE_BLOCK);
+
+  private readonly timers = new TimerBag();
+  private readonly dialogs = new Set<DialogHandle>();
+  private pauseDialog?: DialogHandle;
+  /** True from the countdown's "go" until the last answer's move-on. */
+  private running = false;
+  private left = false;
+  private launched = false;
+
+  /** The first run starts once the page is on screen, so that its question is sized at its width. */
+  ionViewDidEnter(): void {
+    if (this.launched) return;
+    this.launched = true;
+    void this.launchGrains();
+  }
+
+  /** A new draw, question 1 set up behind the countdown, and the clock once it says "go". */
+  async launchGrains(): Promise<void> {
+    this.aRepGrains = [];
+    this.arcadeGame.generateRandomQuiz();
+    this.aQuiz = this.arcadeGame.aQuiz.filter(hasArcadeQuestion);
+    if (this.aQuiz.length === 0) {
+      await this.leaveForNoQuestion();
+      return;
+    }
+    this.totalGrain.set(this.aQuiz.length);
+    this.initGrain(this.numGrain());
+    this.applyWidthRule();
+    const word = await this.ask('Modal_countdown', {
+      roundComplexity: this.roundComplexity(),
+      aQuiz: this.aQuiz,
+    });
+    if (this.left) return;
+    if (word === 'go') {
+      this.running = true;
+      this.chrono.startChrono();
+    } else if (word === 'exit') {
+      this.leave();
+    }
+  }
+
+  initGrain(n: number): void {
+    this.arbo.currentGrain = n;
+    this.alpha.set(0);
+    this.blockOpacity.set(0);
+    this.timers.after(n === 0 ? FIRST_FADE_MS : NEXT_FADE_MS, () => {
+      this.alpha.set(1);
+      this.blockOpacity.set(1);
+    });
+    this.gab().initGabGrain(this.aQuiz[n]);
+    this.gab().resizeGabAll();
+  }
+
+  onChoice(payload: Choice_payload): void {
+    if (!this.running) return;
+    this.aRepGrains.push(payload.nResponse);
+    const shown = payload.nResponse > 0 ? this.tRepBonus : this.tRepMalus;
+    this.chrono.adjust(payload.nResponse > 0 ? -BONUS : this.level().penalty);
+    shown.set(true);
+    this.timers.after(OVERLAY_MS, () => shown.set(false));
+    this.timers.after(MOVE_ON_MS, () => this.onNext());
+  }
+
+  onNext(): void {
+    if (!this.running) return;
+    const next = this.numGrain() + 1;
+    if (next < this.totalGrain()) {
+      this.numGrain.set(next);
+      this.initGrain(next);
+      return;
+    }
+    void this.endRun();
+  }
+
+  async onPause(): Promise<void> {
+    if (!this.running || this.paused()) return;
+    this.paused.set(true);
+    this.chrono.stopChrono();
+    const dialog = await this.open('Modal_pause_arcade');
+    // The run may have ended while the dialog was opening.
+    if (!this.running) void dialog?.close();
+    this.pauseDialog = dialog;
+    const word = await dialog?.result;
+    this.pauseDialog = undefined;
+    this.paused.set(false);
+    // A pause that the end of the run has closed neither resumes nor abandons anything.
+    if (!this.running || this.left) return;
+    if (word === 'abandon') this.leave();
+    else this.chrono.startChrono();
+  }
+
+  private async endRun(): Promise<void> {
+    this.running = false;
+    this.chrono.stopChrono();
+    this.scoreTime = this.chrono.read();
+    void this.pauseDialog?.close();
+    const answers = [...this.aRepGrains];
+    const scoreTime = this.scoreTime;
+    const ended = await this.ask('Modal_end_arcade', { roundComplexity: this.roundComplexity() });
+    if (this.left || ended !== 'recap') return;
+    const word = await this.ask('Modal_recap_arcade', {
+      roundComplexity: this.roundComplexity(),
+      aRepGrains: answers,
+      scoreTime,
+    });
+    if (this.left) return;
+    if (word === 'back') this.leave();
+    else void this.replay();
+  }
+
+  private replay(): Promise<void> {
+    this.numGrain.set(0);
+    this.chrono.resetChrono();
+    return this.launchGrains();
+  }
+
+  /** The question block narrows on short, wide pages; it is centred in any case. */
+  private applyWidthRule(): void {
+    const { width, height } = this.contentGrid().nativeElement.getBoundingClientRect();
+    if (height < TALL_PAGE && width > height / PAGE_RATIO) {
+      this.blockMaxWidth.set(Math.floor(height / PAGE_RATIO));
+      this.gab().resizeGabAll();
+    } else {
+      this.blockMaxWidth.set(WIDE_BLOCK);
+    }
+  }
+
+  private async leaveForNoQuestion(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Mode arcade',
+      message: 'Aucune question n’est disponible pour le moment.',
+      buttons: ['OK'],
+    });
+    await alert.present();
+    this.leave();
+  }
+
+  /** Leaves the run page, once. */
+  private leave(): void {
+    if (this.left) return;
+    this.afterLeft();
+    void this.navigation.pop();
+  }
+
+  /** Opens one of the run's dialogs, which closes when the page is left. */
+  private async open(className: string, props?: PageProps): Promise<DialogHandle | undefined> {
+    const dialog = await this.screens.openDialog(className, props);
+    if (!dialog) return undefined;
+    this.dialogs.add(dialog);
+    void dialog.result.then(() => this.dialogs.delete(dialog));
+    await dialog.shown;
+    return dialog;
+  }
+
+  private async ask(className: string, props?: PageProps): Promise<string | undefined> {
+    return (await this.open(className, props))?.result;
+  }
+
+  ionViewDidLeave(): void {
+    this.afterLeft();
+  }
+
+  ngOnDestroy(): void {
+    this.afterLeft();
+  }
+
+  /** Once the page has been left, however: no clock, no timer and none of its dialogs go on. */
+  private afterLeft(): void {
+    if (this.left) return;
+    this.left = true;
+    this.running = false;
+    this.chrono.release();
+    this.timers.clearAll();
+    this.arbo.currentGrain = -1;
+    for (const dialog of this.dialogs) void dialog.close();
+  }
+}

@@ -1,0 +1,162 @@
+import { TestBed } from '@angular/core/testing';
+import { KeyValueStore } from '../platform/key-value-store';
+import {
+  FULL_POOLS,
+  examGrain,
+  examTree,
+  seededRandom,
+  themeChapter,
+} from '../testing/exam-fixture';
+import { MemoryKeyValueStore } from '../testing/memory-key-value-store';
+import { Arbo } from './arbo';
+import { CodeRoute } from './code-route';
+import type { oChapterEntry, oGrain } from './content-tree';
+import { DataStorage } from './data-storage';
+import { statementVideo } from './exam-draw';
+import { RandomSource } from './random-source';
+
+function setUp(chapters: oChapterEntry[] | undefined, seed = 7) {
+  const store = new MemoryKeyValueStore();
+  const random = seededRandom(seed);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KeyValueStore, useValue: store },
+      { provide: RandomSource, useValue: { next: random } },
+    ],
+  });
+  const arbo = TestBed.inject(Arbo);
+  arbo.oArbo = chapters ? examTree(chapters) : [];
+  return { codeRoute: TestBed.inject(CodeRoute), store, arbo };
+}
+
+/** The theme letter of each drawn question, and a "v" after it for a video question. */
+function blocks(quiz: oGrain[]): string[] {
+  return quiz.map((g) => String(g.id).replace(/\d+$/, ''));
+}
+
+const FULL_VIDEO_LETTERS = ['C', 'D_A', 'L', 'R', 'U'];
+const fullPools = () =>
+  FULL_POOLS.map(([letter, n]) =>
+    themeChapter(letter, n + 2, FULL_VIDEO_LETTERS.includes(letter) ? 1 : 0),
+  );
+
+describe('CodeRoute draw', () => {
+  it.each([1, 2, 3, 42, 99])(
+    'full pools (seed %i): 40 questions in theme blocks, four videos heading four blocks',
+    (seed) => {
+      const { codeRoute } = setUp(fullPools(), seed);
+      codeRoute.generateRandomQuiz();
+      const quiz = codeRoute.aQuiz;
+      expect(quiz).toHaveLength(40);
+      const letters = blocks(quiz).map((b) => b.replace(/v$/, ''));
+      const expectedLetters = FULL_POOLS.flatMap(([letter, n]) => Array(n).fill(letter));
+      expect(letters).toEqual(expectedLetters);
+      const videoIndexes = quiz.flatMap((g, i) => (statementVideo(g) !== '' ? [i] : []));
+      expect(videoIndexes).toHaveLength(4);
+      const blockStarts = FULL_POOLS.reduce<number[]>(
+        (starts, [, n], i) => [...starts, (starts[i] ?? 0) + n],
+        [0],
+      );
+      for (const i of videoIndexes) expect(blockStarts).toContain(i);
+      expect(new Set(videoIndexes.map((i) => letters[i])).size).toBe(4);
+      expect(new Set(quiz.map((g) => g.id)).size).toBe(40);
+      // The records are the tree's own, not copies.
+      expect(codeRoute.aQuizVideo.every((v) => quiz.includes(v.grain))).toBe(true);
+    },
+  );
+
+  it.each<[string, oChapterEntry[] | undefined, string[]]>([
+    [
+      'no video question anywhere',
+      FULL_POOLS.map(([letter, n]) => themeChapter(letter, n)),
+      FULL_POOLS.flatMap(([letter, n]) => Array(n).fill(letter)),
+    ],
+    [
+      'a theme with fewer questions than its count, and one with only a video',
+      [themeChapter('C', 3), themeChapter('E', 0, 1)],
+      ['C', 'C', 'C'],
+    ],
+    ['a drawn video and a pool of a single question', [themeChapter('M', 1, 1)], ['Mv', 'M']],
+    [
+      'a video whose theme letter belongs to no key',
+      [themeChapter('X', 0, 1), themeChapter('S', 3, 1)],
+      ['Sv', 'S', 'S'],
+    ],
+    ['no fifth path', undefined, []],
+    ['a fifth path without a second sub-module', [], []],
+  ])('%s', (_name, chapters, expected) => {
+    const { codeRoute } = setUp(chapters);
+    codeRoute.generateRandomQuiz();
+    expect(blocks(codeRoute.aQuiz)).toEqual(expected);
+  });
+
+  it('draws a short video pool whole', () => {
+    const { codeRoute } = setUp([themeChapter('C', 10, 1), themeChapter('U', 5, 1)]);
+    codeRoute.generateRandomQuiz();
+    expect(codeRoute.aQuizVideo.map((v) => v.type).sort()).toEqual(['C', 'U']);
+    expect(blocks(codeRoute.aQuiz).filter((b) => b.endsWith('v'))).toEqual(['Cv', 'Uv']);
+  });
+
+  it('accepts a repeated theme letter once a thousand picks are spent, and places its last video', () => {
+    const { codeRoute } = setUp([themeChapter('C', 10, 4), themeChapter('R', 4, 1)], 5);
+    codeRoute.generateRandomQuiz();
+    const drawn = codeRoute.aQuizVideo;
+    expect(drawn).toHaveLength(4);
+    expect(new Set(drawn.map((v) => v.type))).toEqual(new Set(['C', 'R']));
+    const lastC = drawn.filter((v) => v.type === 'C').at(-1)!.grain;
+    expect(codeRoute.aQuiz[0]).toBe(lastC);
+    expect(codeRoute.aQuiz).toHaveLength(14);
+  });
+
+  it('leaves out questions whose data cannot say whether they have a video', () => {
+    const broken = { ...examGrain('Cbad'), exo_data: '{not json' };
+    const noVid = examGrain('Cnovid');
+    noVid.exo_data = JSON.stringify({ mod: { type: {} } });
+    const chapter = { id: 1, title: 'Thème C', grain: [broken, noVid, examGrain('C1')] };
+    const { codeRoute } = setUp([chapter]);
+    codeRoute.generateRandomQuiz();
+    expect(codeRoute.aQuiz.map((g) => g.id)).toEqual(['C1']);
+  });
+
+  it('a title holding two keys feeds both pools', () => {
+    const both = themeChapter('C', 1, 0, 1, 'Thème C Alcool');
+    const { codeRoute } = setUp([both]);
+    codeRoute.generateRandomQuiz();
+    expect(codeRoute.aQuiz.map((g) => g.id)).toEqual(['C1', 'C1']);
+  });
+
+  it('a new draw puts new lists in place and leaves the previous exam to its holder', () => {
+    const { codeRoute } = setUp(fullPools());
+    codeRoute.generateRandomQuiz();
+    const previous = codeRoute.aQuiz;
+    codeRoute.generateRandomQuiz();
+    expect(codeRoute.aQuiz).not.toBe(previous);
+    expect(previous).toHaveLength(40);
+  });
+});
+
+describe('CodeRoute mark', () => {
+  it.each<[string, number[], number | null]>([
+    ['nothing stored', [], null],
+    ['a mark of 0', [0], null],
+    ['a mark of 35', [35], 35],
+    ['the last mark, not the best', [35, 20], 20],
+  ])('%s', (_name, marks, expected) => {
+    const { codeRoute, store } = setUp([]);
+    for (const mark of marks) codeRoute.saveScore(mark);
+    expect(codeRoute.getScore()).toBe(expected);
+    if (marks.length) {
+      const stored = JSON.parse(store.values.get('oInfo')!);
+      expect(stored.codeRoute).toEqual({ score: marks.at(-1) });
+    }
+  });
+
+  it.each([{}, { codeRoute: {} }, { codeRoute: null }])(
+    'an information record %j reads as no mark',
+    (record) => {
+      const { codeRoute } = setUp([]);
+      Object.assign(TestBed.inject(DataStorage).oInfo, record);
+      expect(codeRoute.getScore()).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,110 @@
+/** The mock exam's draw: forty questions by theme, four video questions at the head of their themes. */
+import type { oChapterEntry, oGrain } from './content-tree';
+import { parseExoData, recordAt, textOf } from './exo-data';
+
+export interface ThemeQuota {
+  /** A space followed by the theme's letters; the space is part of the key. */
+  type: string;
+  number: number;
+}
+
+export interface VideoPick {
+  /** The theme letter: the second word of the chapter's title. */
+  type: string;
+  grain: oGrain;
+}
+
+/** The themes of an exam, in exam order, with the number of questions of each (40 in all). */
+export const DISTRIBUTION: readonly ThemeQuota[] = [
+  { type: ' A', number: 1 },
+  { type: ' C', number: 10 },
+  { type: ' D_A', number: 3 },
+  { type: ' E', number: 3 },
+  { type: ' L', number: 4 },
+  { type: ' M', number: 4 },
+  { type: ' P', number: 3 },
+  { type: ' R', number: 4 },
+  { type: ' S', number: 3 },
+  { type: ' U', number: 5 },
+];
+
+export const VIDEO_QUESTIONS = 4;
+/** Picks after which a video draw keeps a theme that already has a video. */
+const VIDEO_PICK_LIMIT = 1000;
+
+/**
+ * The statement video of a question, or undefined when its data cannot say (not JSON, or no
+ * `vid` text under `mod.type`): such a question is left out of the draw.
+ */
+export function statementVideo(grain: oGrain | undefined): string | undefined {
+  const vid = recordAt(recordAt(parseExoData(grain?.exo_data), 'mod'), 'type')?.['vid'];
+  return typeof vid === 'string' ? vid : undefined;
+}
+
+/** The theme letter of a chapter: the second piece of its title split at every single space. */
+export function themeLetter(chapter: oChapterEntry): string | undefined {
+  return textOf(chapter.title).split(' ')[1];
+}
+
+/** Draws one exam from the source chapters; `random` gives uniform numbers in [0, 1). */
+export class ExamDraw {
+  readonly aQuiz: oGrain[] = [];
+  readonly aQuizVideo: VideoPick[] = [];
+
+  constructor(
+    private readonly chapters: readonly oChapterEntry[],
+    private readonly random: () => number,
+  ) {}
+
+  run(distribution: readonly ThemeQuota[] = DISTRIBUTION): this {
+    this.getAQuizVideo();
+    for (const quota of distribution) this.addRandom(quota);
+    return this;
+  }
+
+  private pick(size: number): number {
+    return Math.floor(this.random() * size);
+  }
+
+  /** Up to four video questions, each of a theme letter not drawn yet while picks remain. */
+  getAQuizVideo(): void {
+    const pool: VideoPick[] = [];
+    for (const chapter of this.chapters) {
+      const letter = themeLetter(chapter);
+      if (letter === undefined || letter === 'A') continue;
+      for (const grain of chapter.grain) {
+        const vid = statementVideo(grain);
+        if (vid !== undefined && vid !== '') pool.push({ type: letter, grain });
+      }
+    }
+    let picks = 0;
+    for (let draw = 0; draw < VIDEO_QUESTIONS && pool.length > 0; draw++) {
+      let index: number;
+      do {
+        index = this.pick(pool.length);
+        picks++;
+      } while (this.isTypeVidAlreadyTaken(pool[index]) && picks < VIDEO_PICK_LIMIT);
+      this.aQuizVideo.push(...pool.splice(index, 1));
+    }
+  }
+
+  isTypeVidAlreadyTaken(entry: VideoPick): boolean {
+    return this.aQuizVideo.some((taken) => taken.type === entry.type);
+  }
+
+  /** One theme's block: its drawn video first, then questions without video picked at random. */
+  addRandom(quota: ThemeQuota): void {
+    const pool = this.chapters
+      .filter((chapter) => textOf(chapter.title).includes(quota.type))
+      .flatMap((chapter) => chapter.grain.filter((grain) => statementVideo(grain) === ''));
+    for (let slot = 0; slot < quota.number; slot++) {
+      if (pool.length === 0) continue;
+      const video =
+        slot === 0
+          ? this.aQuizVideo.filter((entry) => ` ${entry.type}` === quota.type).at(-1)
+          : undefined;
+      if (video) this.aQuiz.push(video.grain);
+      else this.aQuiz.push(...pool.splice(this.pick(pool.length), 1));
+    }
+  }
+}
