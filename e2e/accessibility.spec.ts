@@ -53,5 +53,6 @@ test('the sample advert page passes the accessibility scan on its own', async ({
 test('the grain player passes the accessibility scan', async ({ page }) => {
   await page.goto('/?grain=1001');
   await expect(grainPlayer(page).locator('#content_gab1')).toContainText('Un danger');
+  await expect(grainPlayer(page).locator('#content_gab1')).toHaveCSS('opacity', '1');
   await expectNoSeriousViolations(page, 'grain player');
 });

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, expect } from '@playwright/test';
 
 /**
- * Scans the page as it is now with axe (WCAG 2 A and AA rules) and fails (going on with the journey) on any serious or
+ * Scans the page as it is now with axe (WCAG 2 A and AA rules, and that dialogs are named) and fails (going on with the journey) on any serious or
  * critical violation, naming each rule and the elements it found.
  */
 export async function expectNoSeriousViolations(page: Page, screen: string): Promise<void> {
@@ -19,6 +19,9 @@ export async function expectNoSeriousViolations(page: Page, screen: string): Pro
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
+  // Every dialog is named (by its title): a rule axe files under its best practices.
+  const dialogs = await new AxeBuilder({ page }).withRules(['aria-dialog-name']).analyze();
+  violations.push(...dialogs.violations);
   const serious = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

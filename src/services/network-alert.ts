@@ -12,6 +12,14 @@ export type NetworkAlertChoice = 'quit' | 'retry';
 @Injectable({ providedIn: 'root' })
 export class NetworkAlert {
   private readonly alerts = lazyAlerts();
+
+  /**
+   * The alert's code is fetched as soon as a screen that may need it is built, while the network
+   * is still there: it is shown precisely when the network is gone.
+   */
+  constructor() {
+    this.alerts().catch(() => undefined);
+  }
   private showing = false;
 
   /** Whether the alert is on screen. */
