@@ -343,14 +343,15 @@ describe('MyApp start-up', () => {
 
   it('on a phone checks for a live update, drives its overlay and survives a failing push registration', async () => {
     const { fakes, events } = start({ phone: true });
-    await settle();
-    expect(fakes.updeck.performManualUpdate).toHaveBeenCalledTimes(1);
+    // The live update's code is fetched first.
+    await vi.waitFor(() => expect(fakes.updeck.performManualUpdate).toHaveBeenCalledTimes(1));
     expect(fakes.push.register).toHaveBeenCalledWith(
       expect.objectContaining({ appId: expect.any(String), senderId: expect.any(String) }),
     );
     events.publish('updeck:updateStarted');
     events.publish('updeck:updateInProgress', 37);
     events.publish('updeck:updateEnded');
+    await vi.waitFor(() => expect(fakes.overlay.close).toHaveBeenCalledTimes(1));
     expect(fakes.overlay.open).toHaveBeenCalledTimes(1);
     expect(fakes.overlay.progress).toHaveBeenCalledWith(37);
     expect(fakes.overlay.close).toHaveBeenCalledTimes(1);
@@ -361,6 +362,7 @@ describe('MyApp start-up', () => {
     const { fakes, events } = start();
     await settle();
     events.publish('updeck:updateStarted');
+    await settle();
     expect(fakes.updeck.performManualUpdate).not.toHaveBeenCalled();
     expect(fakes.push.register).not.toHaveBeenCalled();
     expect(fakes.overlay.open).not.toHaveBeenCalled();

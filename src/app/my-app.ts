@@ -17,18 +17,16 @@ import { Arbo } from '../services/arbo';
 import { DataStorage } from '../services/data-storage';
 import { Events } from '../services/events';
 import { Medias } from '../services/medias';
-import { NETWORK_ALERT_MESSAGE, NETWORK_ALERT_TITLE } from '../services/network-alert';
+import { NETWORK_ALERT_MESSAGE, NETWORK_ALERT_TITLE } from '../services/network-alert-texts';
 import { Param } from '../services/param';
-import { UpdeckProvider } from '../services/updeck';
-import { lazyAlerts } from './lazy-service';
+import { lazyAlerts, lazyService } from './lazy-service';
 import { Navigation } from './navigation';
-import { CLASS_REGISTRY, loadRegistered } from './registered-classes';
+import type { UpdateOverlay } from './update-overlay';
+import { CLASS_REGISTRY, loadRegistered } from './class-registry';
 import { ScreenOpener } from './screen-opener';
 import { SideMenu } from './side-menu/side-menu';
 import { APP_SETTINGS } from './settings/app-settings.token';
 import { START_UP_CLASSES, START_UP_SOUNDS, TALL_HEADER_MODELS } from './start-up-tables';
-import { StartupDialogs } from './start-up-dialogs';
-import { UpdateOverlay } from './update-overlay';
 
 /**
  * The root of the app: the start-up sequence (platform set-up, progress, first page, content tree,
@@ -47,12 +45,19 @@ export class MyApp implements AfterViewInit {
   private readonly arbo = inject(Arbo);
   private readonly dataStorage = inject(DataStorage);
   private readonly medias = inject(Medias);
-  private readonly updeck = inject(UpdeckProvider);
+  // The live update (phone only) and the dialog chain (after the home page) stay out of the first bundle.
+  private readonly updeck = lazyService(() =>
+    import('../services/updeck').then((m) => m.UpdeckProvider),
+  );
   private readonly events = inject(Events);
   private readonly navigation = inject(Navigation);
   private readonly opener = inject(ScreenOpener);
-  private readonly dialogs = inject(StartupDialogs);
-  private readonly updateOverlay = inject(UpdateOverlay);
+  private readonly dialogs = lazyService(() =>
+    import('./start-up-dialogs').then((m) => m.StartupDialogs),
+  );
+  private readonly updateOverlay = lazyService(() =>
+    import('./update-overlay').then((m) => m.UpdateOverlay),
+  );
   private readonly alerts = lazyAlerts();
   private readonly sideMenu = inject(SideMenu);
   private readonly backButton = inject(BackButton);
@@ -84,13 +89,14 @@ export class MyApp implements AfterViewInit {
   }
 
   /**
-   * Starts fetching the start-up's screens and the home screen's slide library at once (the home
+   * Starts fetching the start-up's screens, the dialog chain and the home screen's slide library at once (the home
    * screen's own code would only ask for the library once it has arrived). A failed fetch is
    * ignored here: the screen's own load tries again when it is shown.
    */
   private fetchStartUpScreens(): void {
     for (const name of START_UP_CLASSES) loadRegistered(this.registry, name).catch(() => undefined);
     import('../pages/shared/slide-view').catch(() => undefined);
+    this.dialogs().catch(() => undefined);
   }
 
   ngAfterViewInit(): void {
@@ -105,7 +111,9 @@ export class MyApp implements AfterViewInit {
     const onPhone = this.platform.isNative();
     if (onPhone) {
       this.initEvents();
-      void this.updeck.performManualUpdate();
+      this.updeck()
+        .then((updeck) => updeck.performManualUpdate())
+        .catch((error) => console.warn('live update check', error));
       this.registerPush();
     }
     this.backButton.install(() => void this.popPage());
@@ -125,11 +133,16 @@ export class MyApp implements AfterViewInit {
 
   /** The live-update overlay (phone only). */
   initEvents(): void {
-    this.events.subscribe('updeck:updateStarted', () => this.updateOverlay.open());
+    // One overlay service, whose calls keep the order of the events once it is fetched.
+    const overlay = (use: (overlay: UpdateOverlay) => void) =>
+      this.updateOverlay()
+        .then(use)
+        .catch((error) => console.warn('update overlay', error));
+    this.events.subscribe('updeck:updateStarted', () => overlay((o) => o.open()));
     this.events.subscribe('updeck:updateInProgress', (percent) =>
-      this.updateOverlay.progress(percent),
+      overlay((o) => o.progress(percent)),
     );
-    this.events.subscribe('updeck:updateEnded', () => this.updateOverlay.close());
+    this.events.subscribe('updeck:updateEnded', () => overlay((o) => o.close()));
   }
 
   private registerPush(): void {
@@ -213,7 +226,7 @@ export class MyApp implements AfterViewInit {
     }
     await this.setRootPage('HomePage');
     if (await this.openFromStartAddress()) return;
-    await this.dialogs.run();
+    await (await this.dialogs()).run();
   }
 
   /**

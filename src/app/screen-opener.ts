@@ -14,7 +14,7 @@ import {
   dialogRuleOf,
 } from './dialog-rules';
 import { NavOptions, Navigation, PageProps } from './navigation';
-import { CLASS_REGISTRY, loadRegistered } from './registered-classes';
+import { CLASS_REGISTRY, loadRegistered } from './class-registry';
 
 /** An open dialog: shown once presented, its result once closed, and a close of its own. */
 export interface DialogHandle<R = DialogWord> {

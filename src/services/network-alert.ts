@@ -1,9 +1,6 @@
 import { Injectable } from '@angular/core';
 import { lazyAlerts } from '../app/lazy-service';
-
-export const NETWORK_ALERT_TITLE = 'Vorn Sorvines';
-export const NETWORK_ALERT_MESSAGE =
-  'Les données de l’application ne peuvent être chargées. Merci de vérifier votre connexion au réseau.';
+import { NETWORK_ALERT_MESSAGE, NETWORK_ALERT_TITLE } from './network-alert-texts';
 
 /** "Quitter" (leave the screen or the run) or "Réessayer" (try the same step again). */
 export type NetworkAlertChoice = 'quit' | 'retry';
