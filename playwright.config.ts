@@ -45,7 +45,7 @@ export default defineConfig({
   },
   webServer: {
     command: `node server/main.mjs`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), LIVE_UPDATE_BUNDLE: 'e2e/fixtures/live-update-bundle.zip' },
     url: `${baseURL}/Vorn_mobile/inc/php/arbo.php?app_id=SORVINES`,
     reuseExistingServer: !process.env.CI,
   },

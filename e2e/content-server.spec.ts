@@ -1,4 +1,5 @@
 import { APIRequestContext, expect, request as playwrightRequest, test } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -144,6 +145,23 @@ test('the page shell, its scripts and the tree are sent gzipped to a client that
     expect(plain.headers()['content-encoding'], address).toBeUndefined();
     expect(await reply.text(), address).toBe(await plain.text());
   }
+});
+
+test('the live-update test channel names its bundle with the checksum of the bytes it serves', async ({
+  request,
+}) => {
+  const manifest = await (await request.get('/live-update/test.json')).json();
+  const bundle = await request.get(manifest.url);
+  expect(bundle.status()).toBe(200);
+  const checksum = createHash('sha256')
+    .update(await bundle.body())
+    .digest('hex');
+  expect(manifest).toEqual({
+    bundleId: `test-${checksum.slice(0, 12)}`,
+    url: manifest.url,
+    checksum,
+  });
+  expect((await request.get('/live-update/other.json')).status()).toBe(404);
 });
 
 test.describe('back office', () => {

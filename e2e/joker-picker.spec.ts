@@ -1,29 +1,12 @@
 import { Page, expect, test } from '@playwright/test';
+import { paintedPixels, playedMedia, recordPlayedMedia } from './support/media';
 
 const picker = (page: Page) => page.locator('corvanta-modalindices');
-
-/** How many pixels of the star overlay's drawing surface are not transparent. */
-function paintedPixels(page: Page): Promise<number> {
-  return page.locator('#canvas_modal').evaluate((canvas: HTMLCanvasElement) => {
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    let painted = 0;
-    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) painted++;
-    return painted;
-  });
-}
 
 test('a joker of the picker plays the star loss over it with the loss sound: drawn frames while it runs, an empty last frame, then the picker closes with its list', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { played: string[] }).played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.push(this.src);
-      return play.call(this);
-    };
-  });
+  await recordPlayedMedia(page);
   await page.clock.install();
   await page.goto('/?open=Modal_indices');
   await expect(picker(page)).toContainText('Joker');
@@ -43,9 +26,9 @@ test('a joker of the picker plays the star loss over it with the loss sound: dra
   expect(frames.filter((painted) => painted > 1000).length).toBeGreaterThan(35);
   expect(frames.at(-1)).toBe(0);
   await expect(picker(page)).toContainText('Lettres inutiles masquées');
-  expect(
-    await page.evaluate(() => (window as unknown as { played: string[] }).played),
-  ).toContainEqual(expect.stringMatching(/assets\/snd\/lost_prop\.mp3$/));
+  expect(await playedMedia(page)).toContainEqual(
+    expect.stringMatching(/assets\/snd\/lost_prop\.mp3$/),
+  );
 
   // The picker closes by itself 1850 ms after the joker.
   await page.clock.runFor(300);

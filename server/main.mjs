@@ -12,6 +12,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { backOfficeReply } from './back-office.mjs';
 import { courseTree } from './course/index.mjs';
+import { BUNDLE_PATH, TEST_CHANNEL, testChannel } from './live-update.mjs';
 import { slowTreeDelay, switchIsOn } from './switches.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -54,6 +55,18 @@ function serveSite(app, appDir) {
     reply.code(answer.status).header('cache-control', 'no-store');
     if (answer.raw !== undefined) return reply.type('text/plain').send(answer.raw);
     return answer.body;
+  });
+
+  app.get(`/live-update/${TEST_CHANNEL}.json`, async (_request, reply) => {
+    const channel = testChannel();
+    if (!channel) return reply.code(404).send({ error: 'no bundle published' });
+    return reply.header('cache-control', 'no-store').send(channel.manifest);
+  });
+
+  app.get(BUNDLE_PATH, async (_request, reply) => {
+    const channel = testChannel();
+    if (!channel) return reply.code(404).send({ error: 'no bundle published' });
+    return reply.type('application/zip').header('cache-control', 'no-store').send(channel.bytes);
   });
 
   const roots = [join(here, 'public'), ...(existsSync(appDir) ? [appDir] : [])];

@@ -22,6 +22,15 @@ export const satisfactionDialog = (page: Page): Locator => page.locator('modal-s
 export const leaveConfirmation = (page: Page): Locator => page.locator('modal-confirmation_exit');
 export const endOfDayDialog = (page: Page): Locator => page.locator('corvanta-modalend');
 export const contentCard = (page: Page): Locator => page.locator('page-modal-gab-card');
+export const tutorialScreen = (page: Page): Locator => page.locator('corvanta-modaltuto');
+
+/** The letter riddle and its dialogs. */
+export const riddle = (page: Page): Locator => page.locator('gab_3');
+export const riddleInstruction = (page: Page): Locator => page.locator('corvanta-modalconsgab3');
+export const jokerRules = (page: Page): Locator => page.locator('corvanta-modalconsindices');
+export const jokerPicker = (page: Page): Locator => page.locator('corvanta-modalindices');
+export const themeCard = (page: Page): Locator => page.locator('corvanta-modaltheme');
+
 export const examPage = (page: Page): Locator => page.locator('corvanta-grains-exam-code-route');
 
 export const modeChooser = (page: Page): Locator => page.locator('page-pre-home');
@@ -42,3 +51,15 @@ export const card = (page: Page, index: number): Locator =>
 /** The video quiz in the grain player, and the instruction dialogs of its view tag. */
 export const videoQuiz = (page: Page): Locator => grainPlayer(page).locator('gab_universal');
 export const instructionDialog = (page: Page): Locator => page.locator('corvanta-modalcons');
+
+/** The exercise templates of the grain player and the dialogs they open. */
+export const chatGrain = (page: Page): Locator => page.locator('gab_chat');
+export const videoGrain = (page: Page): Locator => page.locator('gab_video');
+export const soundQuiz = (page: Page): Locator => page.locator('gab_alpha');
+export const slideDeck = (page: Page): Locator => page.locator('intro_feedback');
+export const soundQuizInstruction = (page: Page): Locator => page.locator('modal-consigne');
+export const multipleChoiceInstruction = (page: Page): Locator =>
+  page.locator('corvanta-modalconsgab1_1');
+/** The alert that offers "Quitter" and "Réessayer" when content cannot be loaded. */
+export const networkAlert = (page: Page): Locator =>
+  page.locator('ion-alert', { hasText: 'Vorn Sorvines' });

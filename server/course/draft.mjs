@@ -26,5 +26,16 @@ export const draftChapter = chapter({
         ],
       ),
     }),
+    grain({
+      id: 9002,
+      type: 16,
+      title: 'Réf. BROUILLON-2',
+      // Its answer is not written yet: the riddle cannot be played.
+      exo: {
+        enigme: 'Je suis un panneau encore sans réponse.',
+        indices: { indice_1: '', indice_2: '', indice_3: '' },
+        carte_theme: { title: '', txt: '', img: '' },
+      },
+    }),
   ],
 });

@@ -103,4 +103,18 @@ raster "$ART/icone_indice.svg" "$ASSETS/icone_indice.png"
 raster "$ART/or.svg" "$ASSETS/js/images/or.png"
 raster "$ART/argent.svg" "$ASSETS/js/images/argent.png"
 
+# The riddle's joker button and the speech bubble of its help text (its close mark is drawn by
+# scripts/make-arcade-images.mjs).
+round_icon() { # file size colour mark
+  local out=$1 size=$2 colour=$3 mark=$4 r=$(($2 / 2))
+  ffmpeg -nostdin -loglevel error -y -f lavfi -i "color=c=${colour}:s=${size}x${size},format=rgba" \
+    -vf "geq=r='r(X,Y)':g='g(X,Y)':b='b(X,Y)':a='if(lt(hypot(X-$r,Y-$r),$((r - 1))),255,0)',drawtext=fontfile=$FONT:text='$mark':fontcolor=white:borderw=1:bordercolor=black@0.3:fontsize=$((size * 2 / 3)):x=(w-text_w)/2:y=(h-text_h)/2" \
+    -frames:v 1 "$out"
+}
+round_icon "$ASSETS/btn_indice.png" 96 '#f5b400' '?'
+edge="lt(min(min(X,299-X),min(Y,159-Y)),3)*lt(Y,160)"
+ffmpeg -nostdin -loglevel error -y -f lavfi -i "color=c=white:s=300x200,format=rgba" \
+  -vf "geq=r='if($edge,245,255)':g='if($edge,180,255)':b='if($edge,0,255)':a='if(lt(Y,160)+gte(Y,160)*lt(X,270)*gt(X,210+(Y-160)*1.2),255,0)'" \
+  -frames:v 1 "$ASSETS/popup_info_indice.png"
+
 du -sh "$MEDIA" "$ASSETS"

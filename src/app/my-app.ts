@@ -145,17 +145,18 @@ export class MyApp implements AfterViewInit {
     this.events.subscribe('updeck:updateEnded', () => overlay((o) => o.close()));
   }
 
+  /** Started and not awaited; whatever fails in it, at once or later, is logged and ignored. */
   private registerPush(): void {
-    try {
-      this.push.register({
-        appId: this.settings.pushAppId,
-        senderId: this.settings.pushSenderId,
-        onReceived: (payload) => this.onPushReceived(payload),
-        onOpened: (payload) => this.onPushOpened(payload),
-      });
-    } catch (error) {
-      console.warn('push registration', error);
-    }
+    Promise.resolve()
+      .then(() =>
+        this.push.register({
+          appId: this.settings.pushAppId,
+          senderId: this.settings.pushSenderId,
+          onReceived: (payload) => this.onPushReceived(payload),
+          onOpened: (payload) => this.onPushOpened(payload),
+        }),
+      )
+      .catch((error) => console.warn('push registration', error));
   }
 
   onPushReceived(payload: PushPayload): void {

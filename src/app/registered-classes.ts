@@ -38,6 +38,7 @@ export const REGISTERED_CLASSES: Readonly<Record<string, ClassLoader>> = {
   Modal_ask_cours: () =>
     import('../pages/grains/modal_ask_cours/modal-ask-cours').then((m) => m.Modal_ask_cours),
   Modal_tuto: () => import('../pages/grains/modal_tuto/modal-tuto').then((m) => m.Modal_tuto),
+  Modal_theme: () => import('../pages/grains/modal_theme/modal-theme').then((m) => m.Modal_theme),
   Modal_star_gain: () =>
     import('../pages/grains/modal_star_gain/modal-star-gain').then((m) => m.Modal_star_gain),
   ModalGabCardPage: () =>
@@ -58,6 +59,12 @@ export const REGISTERED_CLASSES: Readonly<Record<string, ClassLoader>> = {
     import('../pages/grains/gab_3/modal_indices/modal-indices').then((m) => m.Modal_indices),
   Modal_deblocking: () =>
     import('../pages/modals/modal-deblocking/modal-deblocking').then((m) => m.Modal_deblocking),
+  Modal_consigne: () =>
+    import('../pages/grains/gab_alpha/modal_consigne/modal-consigne').then((m) => m.Modal_consigne),
+  Modal_cons_gab_1_1: () =>
+    import('../pages/grains/gab_1_1/modal_cons_gab_1_1/modal-cons-gab-1-1').then(
+      (m) => m.Modal_cons_gab_1_1,
+    ),
   Modules: () => import('../pages/modules/modules').then((m) => m.Modules),
   Chapters: () => import('../pages/chapters/chapters').then((m) => m.Chapters),
   PreHomePage: () => import('../pages/pre_home/pre-home').then((m) => m.PreHomePage),

@@ -1,13 +1,19 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { NativeLiveUpdate } from './native-live-update';
+import { PlatformInfo } from './platform-info';
 
 /** A progress report of the live-update service: a percentage from 0 to 100. */
 export type ProgressCallback = (percent: number) => void;
 
 /**
- * The hosted live-update service, which can replace the app's screens and logic by a newer bundle.
- * A phone build provides the service's own client; a browser has no bundle to replace.
+ * The live-update service, which can replace the app's screens and logic by a newer bundle:
+ * on a phone from the channel's manifest on the content server; a browser has no bundle to replace.
  */
-@Injectable({ providedIn: 'root', useFactory: () => new BrowserLiveUpdate() })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    inject(PlatformInfo).isNative() ? inject(NativeLiveUpdate) : new BrowserLiveUpdate(),
+})
 export abstract class LiveUpdateService {
   /** Whether a newer bundle is published for this app. */
   abstract checkForUpdate(): Promise<boolean>;

@@ -1,19 +1,26 @@
 import { Injectable, inject } from '@angular/core';
-import { NativeAudio } from '@capacitor-community/native-audio';
+import { NATIVE_AUDIO, bundledAssetPath } from './native-audio-plugin';
 import { PlatformInfo } from './platform-info';
 
 /**
- * Short sound effects preloaded by id. On a phone the native low-latency player holds them;
- * in a browser each id keeps one page audio element.
+ * Short sound effects preloaded by id. On a phone the native low-latency player holds them,
+ * read from the app bundle; in a browser each id keeps one page audio element.
  */
 @Injectable({ providedIn: 'root' })
 export class LowLatencySounds {
   private readonly platform = inject(PlatformInfo);
+  private readonly nativeAudio = inject(NATIVE_AUDIO);
   private readonly pageSounds = new Map<string, HTMLAudioElement>();
 
+  /** `assetPath` is the file's path in the app's web folder, for example "assets/snd/win.mp3". */
   async preload(assetId: string, assetPath: string): Promise<void> {
     if (this.platform.isNative()) {
-      await NativeAudio.preload({ assetId, assetPath, audioChannelNum: 1, isUrl: false });
+      await this.nativeAudio.preload({
+        assetId,
+        assetPath: bundledAssetPath(assetPath),
+        audioChannelNum: 1,
+        isUrl: false,
+      });
       return;
     }
     const audio = new Audio(assetPath);
@@ -23,7 +30,7 @@ export class LowLatencySounds {
 
   play(assetId: string): void {
     if (this.platform.isNative()) {
-      NativeAudio.play({ assetId }).catch((error) => console.error('sound', assetId, error));
+      this.nativeAudio.play({ assetId }).catch((error) => console.error('sound', assetId, error));
       return;
     }
     const audio = this.pageSounds.get(assetId);

@@ -3,9 +3,14 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 
 export type Orientation = 'portrait' | 'landscape';
 
+/** The events by which an iPhone tells a video element, and only that element, that it shows it full screen. */
+export const IOS_FULLSCREEN_EVENTS = ['webkitbeginfullscreen', 'webkitendfullscreen'] as const;
+
 /** Screen orientation lock. A lock the device refuses is ignored. */
 @Injectable({ providedIn: 'root' })
 export class OrientationLock {
+  private readonly followedVideos = new WeakSet<HTMLVideoElement>();
+
   async lock(orientation: Orientation): Promise<void> {
     try {
       await ScreenOrientation.lock({ orientation });
@@ -17,5 +22,22 @@ export class OrientationLock {
   /** The full-screen rule: landscape while the document shows an element in full screen, portrait otherwise. */
   followFullscreen(): Promise<void> {
     return this.lock(globalThis.document?.fullscreenElement ? 'landscape' : 'portrait');
+  }
+
+  /**
+   * The full-screen rule for an iPhone's own video full screen, which the document does not
+   * report: landscape when it begins, portrait when it ends.
+   */
+  followIosFullscreen(event: Event): Promise<void> {
+    return this.lock(event.type === 'webkitbeginfullscreen' ? 'landscape' : 'portrait');
+  }
+
+  /** Listens to a video element's iPhone full-screen events, once per element however often it is asked. */
+  followVideoFullscreen(video: HTMLVideoElement): void {
+    if (this.followedVideos.has(video)) return;
+    this.followedVideos.add(video);
+    for (const name of IOS_FULLSCREEN_EVENTS) {
+      video.addEventListener(name, (event) => void this.followIosFullscreen(event));
+    }
   }
 }

@@ -3,7 +3,12 @@ import { DeviceFiles } from './device-files';
 import { PdfOpener, localFileName } from './pdf-opener';
 import { PlatformInfo } from './platform-info';
 
-function setup({ ios = false, folderExists = true, makeFolderFails = false } = {}) {
+function setup({
+  ios = false,
+  folderExists = true,
+  makeFolderFails = false,
+  downloadFails = false,
+} = {}) {
   const calls: string[] = [];
   const files = {
     folderExists: async (root: string, folder: string) => (
@@ -14,10 +19,11 @@ function setup({ ios = false, folderExists = true, makeFolderFails = false } = {
       calls.push(`mkdir ${root} ${folder}`);
       if (makeFolderFails) throw new Error('refused');
     },
-    download: async (address: string, root: string, path: string) => (
-      calls.push(`download ${address} ${root} ${path}`),
-      `file:///${root}/${path}`
-    ),
+    download: async (address: string, root: string, path: string) => {
+      calls.push(`download ${address} ${root} ${path}`);
+      if (downloadFails) throw new Error('unreachable');
+      return `file:///${root}/${path}`;
+    },
     openWithViewer: async (local: string, mime: string) => void calls.push(`open ${local} ${mime}`),
   };
   TestBed.configureTestingModule({
@@ -59,6 +65,18 @@ describe('PdfOpener', () => {
     const refused = setup({ folderExists: false, makeFolderFails: true });
     await refused.opener.fetchAndOpen('a', 'x.pdf');
     expect(refused.calls).toEqual(['exists external sorvines', 'mkdir external sorvines']);
+  });
+
+  it('a failed download opens nothing and is logged; the next tap downloads again', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { opener, calls } = setup({ downloadFails: true });
+    await opener.fetchAndOpen('a', 'x.pdf');
+    await opener.fetchAndOpen('a', 'x.pdf');
+    expect(calls.filter((c) => c.startsWith('download'))).toHaveLength(2);
+    expect(calls.some((c) => c.startsWith('open'))).toBe(false);
+    expect(log.mock.calls.filter(([message]) => message === 'pdf: download failed')).toHaveLength(
+      2,
+    );
   });
 
   it('keeps a file name from the content inside the download folder', async () => {

@@ -39,7 +39,8 @@ export class PdfOpener {
     let localAddress: string;
     try {
       localAddress = await this.files.download(address, root, `${PDF_FOLDER}/${name}`);
-    } catch {
+    } catch (error) {
+      console.error('pdf: download failed', address, error);
       return;
     }
     await this.files

@@ -4,6 +4,7 @@ import { DeviceMediaPlayer, DeviceSound } from '../platform/device-media-player'
 import { LowLatencySounds } from '../platform/low-latency-sounds';
 import { PlatformInfo } from '../platform/platform-info';
 import { PlatformPretence, fakePlatformInfo } from '../testing/fake-platform-info';
+import { fakeDeviceSound } from '../testing/fake-device-sound';
 import { TEST_SETTINGS } from '../testing/test-settings';
 import { MediaKind, Medias } from './medias';
 import { Param } from './param';
@@ -20,11 +21,7 @@ class FakeDeviceMediaPlayer {
   create(address: string): DeviceSound {
     if (this.created.length >= this.failAt) throw new Error('no device media player');
     this.created.push(address);
-    return {
-      play: () => this.played.push(address),
-      stop: () => undefined,
-      release: () => undefined,
-    };
+    return fakeDeviceSound({ play: () => void this.played.push(address) });
   }
 }
 
@@ -179,7 +176,7 @@ describe('Medias sound effects', () => {
     const { medias, param, sounds } = setUp({ native: true, ios: true });
     TestBed.inject(DeviceMediaPlayer).create = (_address, h = {}) => {
       handlers.push(h.onError!);
-      return { play: () => undefined, stop: () => undefined, release: () => undefined };
+      return fakeDeviceSound();
     };
     medias.initSound();
     handlers[3]('unplayable');

@@ -12,4 +12,5 @@ export const TEST_SETTINGS: AppSettings = {
   openByClassName: false,
   pushAppId: 'push-app',
   pushSenderId: '1',
+  liveUpdateChannel: 'test',
 };

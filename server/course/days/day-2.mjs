@@ -20,7 +20,11 @@ const conversation = chapter({
         message('left', instructor, [
           text('Bonjour ! Aujourd’hui on parle des <b>giratoires</b>. Tu sais qui a la priorité ?'),
         ]),
-        message('right', learner, [text('Ceux qui sont déjà dans l’anneau, je crois.')]),
+        message('right', learner, [
+          text(
+            'Ceux qui sont déjà dans l’anneau, je crois. Mais quand il y a beaucoup de voitures et plusieurs voies, je ne sais jamais où me placer ni quand mettre mon clignotant.',
+          ),
+        ]),
         message('left', instructor, [
           text('Exactement. Regarde ce schéma :'),
           image('schema_giratoire.jpg', 'GIRATOIRE', '#16a085'),

@@ -30,7 +30,10 @@ const whichSiren = grain({
     model: { txt: 'Quel véhicule entendez-vous ?', snd: siren },
     list: [
       p('Les pompiers', true, { snd: speech('rep_pompiers.mp3', 'Les pompiers.') }),
-      p('Un train'),
+      p('Un train', false, { snd: speech('rep_train_faux.mp3', 'Un train.') }),
+      p('Un véhicule prioritaire', true, {
+        snd: speech('rep_prioritaire.mp3', 'Un véhicule prioritaire.'),
+      }),
       p('Un scooter'),
     ],
     dispo: 'square',

@@ -63,6 +63,40 @@ const riddles = chapter({
         answer: 'Angle mort',
       }),
     }),
+    grain({
+      id: 6004,
+      type: 16,
+      title: 'Réf. J5-4',
+      exo: riddle({
+        enigme: 'Peinte en blanc au sol devant un stop, je marque l’endroit où s’immobiliser.',
+        hints: ['Deux mots.', 'Le premier se trace à la règle.', 'Le second se fait au stop.'],
+        card: card(
+          'La ligne d’arrêt',
+          'Au stop, arrêtez-vous à la ligne, <b>roues immobiles</b>, avant de repartir.',
+          'carte_ligne_arret.jpg',
+          'ARRÊT',
+        ),
+        // An accented letter and a fixed apostrophe.
+        answer: 'Ligne d’arrêt',
+      }),
+    }),
+    grain({
+      id: 6005,
+      type: 16,
+      title: 'Réf. J5-5',
+      exo: riddle({
+        enigme: 'Sur l’autoroute, je suis à droite et réservée aux véhicules en panne.',
+        hints: ['Quatre mots.', 'On s’y arrête…', '… seulement en cas d’urgence.'],
+        card: card(
+          'La bande d’arrêt d’urgence',
+          'Gilet jaune enfilé, passez derrière la glissière et appelez les secours.',
+          'carte_bande_urgence.jpg',
+          'URGENCE',
+        ),
+        // Three lines of slots.
+        answer: 'Bande d’arrêt d’urgence',
+      }),
+    }),
   ],
 });
 

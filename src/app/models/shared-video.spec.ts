@@ -33,6 +33,21 @@ describe('SharedVideo', () => {
     expect(onEnded).toHaveBeenCalledTimes(1);
   });
 
+  it('on an iPhone follows the element’s own full screen, once however often it is placed, and leaves it at the end', () => {
+    const ios = video as typeof video & { webkitDisplayingFullscreen?: boolean };
+    const exit = vi.fn();
+    Object.assign(ios, { webkitDisplayingFullscreen: true, webkitExitFullscreen: exit });
+    const view = mountView('video_content');
+    SharedVideo.place(view, 'video_content', { orientation });
+    SharedVideo.place(view, 'video_content', { orientation });
+    video.dispatchEvent(new Event('webkitbeginfullscreen'));
+    expect(locks.mock.calls).toEqual([['landscape']]);
+    video.dispatchEvent(new Event('ended'));
+    expect(exit).toHaveBeenCalledTimes(1);
+    video.dispatchEvent(new Event('webkitendfullscreen'));
+    expect(locks.mock.calls.slice(-1)).toEqual([['portrait']]);
+  });
+
   it('place finds nothing to borrow into when the holder is not in the view', () => {
     expect(SharedVideo.place(mountView('other'), 'video_content')).toBeNull();
     expect(video.parentElement?.id).toBe('main_video_content');

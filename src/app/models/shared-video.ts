@@ -14,6 +14,13 @@ export interface SharedVideoSetup {
   onEnded?: () => void;
 }
 
+/** A video element as an iPhone's browser engine offers it, with full screen of its own. */
+export type IosVideoElement = HTMLVideoElement & {
+  webkitDisplayingFullscreen?: boolean;
+  webkitEnterFullscreen?: () => void;
+  webkitExitFullscreen?: () => void;
+};
+
 export const SHARED_VIDEO_ID = 'vid_1';
 export const SHARED_VIDEO_HOME_ID = 'main_video_content';
 
@@ -62,11 +69,12 @@ export class SharedVideo {
     const orientation = setup.orientation;
     if (orientation) {
       video.onended = () => {
-        SharedVideo.leaveFullscreen();
+        SharedVideo.leaveFullscreen(video);
         void orientation.lock('portrait');
         setup.onEnded?.();
       };
       holder.onfullscreenchange = () => void orientation.followFullscreen();
+      orientation.followVideoFullscreen(video);
     }
     return video;
   }
@@ -102,7 +110,10 @@ export class SharedVideo {
     video.onstalled = null;
   }
 
-  static leaveFullscreen(): void {
+  /** Leaves the document's full screen, and the iPhone's own full screen of `video`. */
+  static leaveFullscreen(video?: HTMLVideoElement): void {
     if (document.fullscreenElement) document.exitFullscreen?.().catch(() => undefined);
+    const ios = video as IosVideoElement | undefined;
+    if (ios?.webkitDisplayingFullscreen) ios.webkitExitFullscreen?.();
   }
 }

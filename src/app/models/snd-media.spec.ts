@@ -1,34 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { APP_SETTINGS } from '../settings/app-settings.token';
-import {
-  DEVICE_SOUND_STOPPED,
-  DeviceMediaPlayer,
-  DeviceSound,
-  DeviceSoundHandlers,
-} from '../../platform/device-media-player';
+import { DEVICE_SOUND_STOPPED, DeviceMediaPlayer } from '../../platform/device-media-player';
 import { PlatformInfo } from '../../platform/platform-info';
 import { Medias } from '../../services/medias';
+import { FakeDevicePlayer } from '../../testing/fake-device-player';
 import { fakeMediaElement } from '../../testing/fake-media';
 import { fakePlatformInfo } from '../../testing/fake-platform-info';
 import { TEST_SETTINGS } from '../../testing/test-settings';
 import { Snd_media } from './snd-media';
 
 const SOUND_FOLDER = '/bo_multi_app/media_appli/medias_sorvines/snd/';
-
-/** Device sound objects that record what is done to them and let the test send their notices. */
-class FakeDevicePlayer {
-  readonly sounds: Array<{ address: string; handlers: DeviceSoundHandlers; calls: string[] }> = [];
-
-  create(address: string, handlers: DeviceSoundHandlers = {}): DeviceSound {
-    const entry = { address, handlers, calls: [] as string[] };
-    this.sounds.push(entry);
-    return {
-      play: (options) => entry.calls.push(`play ${JSON.stringify(options)}`),
-      stop: () => entry.calls.push('stop'),
-      release: () => entry.calls.push('release'),
-    };
-  }
-}
 
 function setUp(native: boolean) {
   const device = new FakeDevicePlayer();

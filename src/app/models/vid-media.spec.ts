@@ -141,6 +141,16 @@ describe('the shared video element', () => {
       expect(play.completed).toBe(true);
     });
 
+    it.each([
+      ['webkitbeginfullscreen', 'landscape'],
+      ['webkitendfullscreen', 'portrait'],
+    ])('on an iPhone the element’s own %s locks %s', (event, orientation) => {
+      initThenPlay(env, 'clip.mp4');
+      env.locks.mockClear();
+      env.video.dispatchEvent(new Event(event));
+      expect(env.locks.mock.calls).toEqual([[orientation]]);
+    });
+
     it('removeAndSaveVideo gives the element back hidden, paused and emptied to main_video_content', () => {
       initThenPlay(env, 'clip.mp4');
       env.player.removeAndSaveVideo();

@@ -1,7 +1,7 @@
 import { Observable } from 'rxjs';
 import { OrientationLock } from '../../platform/orientation-lock';
 import { Medias } from '../../services/medias';
-import { SharedVideo } from './shared-video';
+import { IosVideoElement, SharedVideo } from './shared-video';
 import { SharedVideoLoan } from './shared-video-loan';
 
 /** Drives the shared video element inside a screen: borrows it, plays a file, gives it back. */
@@ -68,6 +68,7 @@ export class Vid_media {
       video.autoplay = autoplay;
       video.controls = controls;
       document.onfullscreenchange = () => this.onWebkitfullscreenchange();
+      this.orientation.followVideoFullscreen(video);
       if (loadWithoutPlaying) {
         video.pause();
         observer.next('play');
@@ -77,7 +78,7 @@ export class Vid_media {
       video.onplay = () => observer.next('play');
       video.onended = () => {
         this.removeListener();
-        SharedVideo.leaveFullscreen();
+        SharedVideo.leaveFullscreen(video);
         observer.complete();
       };
       video.onerror = () => {
@@ -110,8 +111,7 @@ export class Vid_media {
   }
 
   requestFullscreen(): void {
-    const video = this.video as
-      (HTMLVideoElement & { webkitEnterFullscreen?: () => void }) | undefined;
+    const video = this.video as IosVideoElement | undefined;
     if (!video) return;
     if (video.webkitEnterFullscreen) video.webkitEnterFullscreen();
     else video.requestFullscreen?.().catch(() => undefined);

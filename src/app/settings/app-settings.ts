@@ -22,4 +22,9 @@ export interface AppSettings {
   /** Push service registration. */
   pushAppId: string;
   pushSenderId: string;
+  /**
+   * The live-update channel: its manifest, `/live-update/<channel>.json` on the content server,
+   * names the bundle a phone installs.
+   */
+  liveUpdateChannel: string;
 }

@@ -12,4 +12,5 @@ export const settings: AppSettings = {
   openByClassName: true,
   pushAppId: '00000000-0000-0000-0000-000000000000',
   pushSenderId: '000000000000',
+  liveUpdateChannel: 'test',
 };

@@ -45,6 +45,7 @@ import type { Choice_payload, DeckType, GabTemplate, IntroFeedbackRequest } from
 import { GabUniversal } from './gab_universal/gab-universal';
 import { Gab_video } from './gab_video/gab-video';
 import { Intro_feedback } from './intro_feedback/intro-feedback';
+import { OfflineAlert } from './offline-alert';
 
 const FIRST_GRAIN_FADE_MS = 400;
 const NEXT_GRAIN_FADE_MS = 100;
@@ -85,6 +86,8 @@ function noFades(): FadeFlags {
   ],
   templateUrl: './grains.html',
   styleUrl: './grains.scss',
+  // The page's own offline alert, shared by its deck and its templates.
+  providers: [OfflineAlert],
 })
 export class Grains implements AfterViewInit, OnDestroy {
   private readonly arbo = inject(Arbo);
@@ -93,6 +96,7 @@ export class Grains implements AfterViewInit, OnDestroy {
   private readonly screens = inject(ScreenOpener);
   private readonly navigation = inject(Navigation);
   private readonly backButton = inject(BackButton);
+  private readonly offlineAlert = inject(OfflineAlert);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly param = inject(Param);
 
@@ -363,6 +367,7 @@ export class Grains implements AfterViewInit, OnDestroy {
     this.timers.clearAll();
     this.arbo.currentGrain = -1;
     this.dataStorage.set_oInfo_lastGrain(null);
+    this.offlineAlert.pageLeft();
     if (this.current()?.stopWhenLeft) {
       try {
         this.leaveTemplate();

@@ -15,6 +15,7 @@ import type { oGrain } from '../../../services/content-tree';
 import { ExamQuestionShape, examGrain, examScreenProviders } from '../../../testing/exam-fixture';
 import { playChapter } from '../../../testing/exercise-fixture';
 import { FakeAlertController } from '../../../testing/fake-alert-controller';
+import { fakeDeviceSound } from '../../../testing/fake-device-sound';
 import { stubSharedVideoHome } from '../../../testing/fake-media';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { fakePlatformInfo } from '../../../testing/fake-platform-info';
@@ -30,7 +31,7 @@ class FakeDevicePlayer {
   create(address: string, handlers: DeviceSoundHandlers = {}): DeviceSound {
     const sound = { address, played: 0, stop: () => handlers.onStatus?.(DEVICE_SOUND_STOPPED) };
     this.sounds.push(sound);
-    return { play: () => void sound.played++, stop: () => undefined, release: () => undefined };
+    return fakeDeviceSound({ play: () => void sound.played++ });
   }
 }
 
@@ -50,7 +51,11 @@ function setUp(questions: oGrain[], options: { practice?: boolean; native?: bool
   const alerts = new FakeAlertController();
   const modals = new FakeModalController();
   const network = { connection: 'wifi' };
-  const orientation = { lock: vi.fn(async () => undefined), followFullscreen: vi.fn() };
+  const orientation = {
+    lock: vi.fn(async () => undefined),
+    followFullscreen: vi.fn(),
+    followVideoFullscreen: vi.fn(),
+  };
   const audios: HTMLMediaElement[] = [];
   const device = new FakeDevicePlayer();
   const lifecycle = new FakeLifecycle();

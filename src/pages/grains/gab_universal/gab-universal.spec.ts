@@ -56,7 +56,13 @@ function setup(exos: unknown[], options: { connection?: string } = {}) {
       { provide: AlertController, useValue: alerts },
       { provide: Navigation, useValue: navigation },
       { provide: NetworkInfo, useValue: { connectionType: async () => network.connection } },
-      { provide: OrientationLock, useValue: { followFullscreen: async () => undefined } },
+      {
+        provide: OrientationLock,
+        useValue: {
+          followFullscreen: async () => undefined,
+          followVideoFullscreen: () => undefined,
+        },
+      },
     ],
   });
   vi.spyOn(TestBed.inject(Medias), 'playEffect').mockImplementation((id) => void effects.push(id));

@@ -11,10 +11,8 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { Snd_media } from '../../../app/models/snd-media';
-import { Navigation } from '../../../app/navigation';
 import { DeviceMediaPlayer } from '../../../platform/device-media-player';
 import { NetworkInfo } from '../../../platform/network-info';
 import { OrientationLock } from '../../../platform/orientation-lock';
@@ -24,6 +22,7 @@ import { textOf } from '../../../services/exo-data';
 import { DEFAULT_POSTER, MediaKind, Medias } from '../../../services/medias';
 import { TimerBag } from '../../../services/timer-bag';
 import type { DeckType } from '../gab-template';
+import { OfflineAlert } from '../offline-alert';
 import { SlideView, SlideViewFactory } from '../../shared/slide-view';
 import { slideTextClass } from './slide-text-size';
 
@@ -43,8 +42,7 @@ const BACK_TO_FIRST_MS = 100;
 export class Intro_feedback implements AfterViewInit, OnDestroy {
   private readonly medias = inject(Medias);
   private readonly network = inject(NetworkInfo);
-  private readonly alerts = inject(AlertController);
-  private readonly navigation = inject(Navigation);
+  private readonly offlineAlert = inject(OfflineAlert);
   private readonly slideViews = inject(SlideViewFactory);
   private readonly injector = inject(Injector);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -170,14 +168,8 @@ export class Intro_feedback implements AfterViewInit, OnDestroy {
     return (await this.network.connectionType()) !== 'none';
   }
 
-  private async showOfflineAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Error',
-      message: 'Problème réseau',
-      backdropDismiss: false,
-      buttons: [{ text: 'ok', handler: () => void this.navigation.pop() }],
-    });
-    await alert.present();
+  private showOfflineAlert(): Promise<void> {
+    return this.offlineAlert.show('Error', 'Problème réseau', 'ok');
   }
 
   onCloseSlides(): void {

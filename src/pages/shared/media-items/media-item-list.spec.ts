@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { OrientationLock } from '../../../platform/orientation-lock';
 import { PdfOpener } from '../../../platform/pdf-opener';
 import { PlatformInfo } from '../../../platform/platform-info';
 import type { Media_item } from '../../../services/content-items';
@@ -80,6 +81,15 @@ describe('MediaItemList', () => {
       expect.stringMatching(/medias_sorvines\/file\/guide\.pdf$/),
       'guide.pdf',
     );
+  });
+
+  it('locks landscape while an iPhone shows a video full screen, and portrait when it leaves', () => {
+    const { el } = render([{ type: 'video', value: 'clip.mp4', extra: '' }]);
+    const locks = vi.spyOn(TestBed.inject(OrientationLock), 'lock').mockResolvedValue();
+    const video = el.querySelector('video')!;
+    video.dispatchEvent(new Event('webkitbeginfullscreen'));
+    video.dispatchEvent(new Event('webkitendfullscreen'));
+    expect(locks.mock.calls).toEqual([['landscape'], ['portrait']]);
   });
 
   it('leaves out the kinds it is told to', () => {

@@ -64,4 +64,8 @@ export class MediaItemList {
   onWebkitfullscreenchange(): void {
     void this.orientation.followFullscreen();
   }
+
+  onIosFullscreen(event: Event): void {
+    void this.orientation.followIosFullscreen(event);
+  }
 }

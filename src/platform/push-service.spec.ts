@@ -1,0 +1,86 @@
+import { TestBed } from '@angular/core/testing';
+import { fakePlatformInfo } from '../testing/fake-platform-info';
+import { PlatformInfo } from './platform-info';
+import { BrowserPushService, PUSH_PLUGIN, PushRegistration, PushService } from './push-service';
+
+const APP_ID = '3f2b8c1e-9a4d-4e7f-8b21-6c0d5a9e7f13';
+const SENDER_ID = '482915730264';
+
+/** The push plugin: records its calls, keeps the listeners so a test can send notices. */
+function fakePushPlugin(permission = 'granted') {
+  const calls: string[] = [];
+  const listeners = new Map<string, (event: unknown) => void>();
+  const plugin = {
+    addListener: async (event: string, listener: (event: unknown) => void) => {
+      calls.push(`listen ${event}`);
+      listeners.set(event, listener);
+      return { remove: async () => undefined };
+    },
+    requestPermissions: async () => {
+      calls.push('requestPermissions');
+      return { receive: permission };
+    },
+    register: async () => void calls.push('register'),
+  };
+  return { plugin, calls, send: (event: string, data: unknown) => listeners.get(event)?.(data) };
+}
+
+function setUp(native: boolean, permission?: string) {
+  const push = fakePushPlugin(permission);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PlatformInfo, useValue: fakePlatformInfo({ native }) },
+      { provide: PUSH_PLUGIN, useValue: push.plugin },
+    ],
+  });
+  const received: unknown[] = [];
+  const opened: unknown[] = [];
+  const registration: PushRegistration = {
+    appId: APP_ID,
+    senderId: SENDER_ID,
+    onReceived: (payload) => received.push(payload),
+    onOpened: (payload) => opened.push(payload),
+  };
+  return { ...push, service: TestBed.inject(PushService), registration, received, opened };
+}
+
+describe('PushService', () => {
+  it('in a browser registers nothing', async () => {
+    const { service, registration, calls } = setUp(false);
+    expect(service).toBeInstanceOf(BrowserPushService);
+    await service.register(registration);
+    expect(calls).toEqual([]);
+  });
+
+  it('on a phone listens before it asks permission and registers, then hands the notices over', async () => {
+    const { service, registration, calls, send, received, opened } = setUp(true);
+    await service.register(registration);
+    expect(calls).toEqual([
+      'listen pushNotificationReceived',
+      'listen pushNotificationActionPerformed',
+      'listen registrationError',
+      'requestPermissions',
+      'register',
+    ]);
+    const notice = { id: '7', title: 'Nouveau', body: 'Une journée vous attend', data: {} };
+    send('pushNotificationReceived', notice);
+    send('pushNotificationActionPerformed', { actionId: 'tap', notification: notice });
+    expect(received).toEqual([notice]);
+    expect(opened).toEqual([notice]);
+  });
+
+  it('does not register when the learner refuses notifications', async () => {
+    const { service, registration, calls } = setUp(true, 'denied');
+    await expect(service.register(registration)).rejects.toThrow(/not permitted/);
+    expect(calls).not.toContain('register');
+  });
+
+  it.each([
+    ['an app identifier that is not a UUID', { appId: 'push-app' }],
+    ['a sender number that is not twelve digits', { senderId: '48291573026' }],
+  ])('refuses %s and asks nothing of the plugin', async (_case, wrong) => {
+    const { service, registration, calls } = setUp(true);
+    await expect(service.register({ ...registration, ...wrong })).rejects.toThrow(/malformed/);
+    expect(calls).toEqual([]);
+  });
+});
