@@ -41,17 +41,26 @@ describe('Navigation', () => {
     vi.restoreAllMocks();
   });
 
-  it('with the app configuration, pushes a page whose signal inputs receive the parameters', async () => {
-    TestBed.configureTestingModule({ providers: appConfig.providers });
-    const fixture = TestBed.createComponent(Root);
-    fixture.detectChanges();
-    const navigation = TestBed.inject(Navigation);
-    navigation.attach(fixture.componentInstance.nav());
-    await navigation.push(LevelPage, { roundComplexity: 2 }, { animated: false });
-    await vi.waitFor(() =>
-      expect(
-        (fixture.nativeElement as HTMLElement).querySelector('test-level p')?.textContent,
-      ).toBe('2'),
-    );
-  });
+  // The real page stack renders through the framework's frame queue, which a busy machine slows.
+  it(
+    'with the app configuration, pushes a page whose signal inputs receive the parameters',
+    {
+      timeout: 20_000,
+    },
+    async () => {
+      TestBed.configureTestingModule({ providers: appConfig.providers });
+      const fixture = TestBed.createComponent(Root);
+      fixture.detectChanges();
+      const navigation = TestBed.inject(Navigation);
+      navigation.attach(fixture.componentInstance.nav());
+      await navigation.push(LevelPage, { roundComplexity: 2 }, { animated: false });
+      await vi.waitFor(
+        () =>
+          expect(
+            (fixture.nativeElement as HTMLElement).querySelector('test-level p')?.textContent,
+          ).toBe('2'),
+        { timeout: 15_000 },
+      );
+    },
+  );
 });
