@@ -114,16 +114,37 @@ test('every media file that the course and the app name is served, and the media
   expect(folderSize(MEDIA_DIR)).toBeLessThan(3 * 1024 * 1024);
 });
 
-test('a video is served by byte ranges, so the player can seek', async ({ request }) => {
-  const whole = await request.get(`${MEDIA}videos/giratoire.mp4`);
+test('a video is served by byte ranges, uncompressed, so the player can seek', async ({
+  request,
+}) => {
+  const GZIP = { 'accept-encoding': 'gzip, deflate' };
+  const whole = await request.get(`${MEDIA}videos/giratoire.mp4`, { headers: GZIP });
+  expect(whole.headers()['content-encoding']).toBeUndefined();
   const size = (await whole.body()).length;
   const part = await request.get(`${MEDIA}videos/giratoire.mp4`, {
-    headers: { range: 'bytes=100-199' },
+    headers: { ...GZIP, range: 'bytes=100-199' },
   });
   expect(part.status()).toBe(206);
   expect(part.headers()['content-range']).toBe(`bytes 100-199/${size}`);
   expect(part.headers()['content-type']).toContain('video/mp4');
+  expect(part.headers()['content-encoding']).toBeUndefined();
   expect((await part.body()).length).toBe(100);
+});
+
+test('the page shell, its scripts and the tree are sent gzipped to a client that accepts it', async ({
+  request,
+}) => {
+  const shell = await request.get('/', { headers: { 'accept-encoding': 'gzip' } });
+  const script = (await shell.text()).match(/src="(main-[\w-]+\.js)"/)?.[1];
+  expect(script).toBeDefined();
+  for (const address of ['/', `/${script}`, TREE]) {
+    const reply = await request.get(address, { headers: { 'accept-encoding': 'gzip' } });
+    expect(reply.status(), address).toBe(200);
+    expect(reply.headers()['content-encoding'], address).toBe('gzip');
+    const plain = await request.get(address, { headers: { 'accept-encoding': 'identity' } });
+    expect(plain.headers()['content-encoding'], address).toBeUndefined();
+    expect(await reply.text(), address).toBe(await plain.text());
+  }
 });
 
 test('the live-update test channel names its bundle with the checksum of the bytes it serves', async ({

@@ -4,8 +4,9 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { BUILD_ENV } from './build-env.mjs';
 
-const env = { ...process.env, NG_CLI_ANALYTICS: 'false', CI: process.env.CI ?? 'true' };
+const env = { ...process.env, ...BUILD_ENV, CI: process.env.CI ?? 'true' };
 const run = (command, args) => spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
 
 rmSync('reports', { recursive: true, force: true });

@@ -4,6 +4,7 @@
  *
  *   node server/main.mjs            serves on PORT (8100 by default)
  */
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { existsSync } from 'node:fs';
@@ -22,6 +23,16 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 export function buildServer({ appDir = DEFAULT_APP_DIR, logger = false } = {}) {
   const app = Fastify({ logger });
 
+  // Text replies (the page, scripts, styles, the tree) go out gzipped, as from a real content
+  // server; media types are not compressible and byte ranges (206) are always sent as they are.
+  // Registered before the static files, so that they are compressed too.
+  app.register(fastifyCompress, { encodings: ['gzip', 'deflate'] });
+  app.register(async (site) => serveSite(site, appDir));
+  return app;
+}
+
+/** The services, the static files and the page shell, under the compression set above. */
+function serveSite(app, appDir) {
   // Back-office bodies arrive as form-encoded text that holds JSON: read every body raw.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
@@ -73,7 +84,6 @@ export function buildServer({ appDir = DEFAULT_APP_DIR, logger = false } = {}) {
     }
     return reply.code(404).send({ error: 'not found' });
   });
-  return app;
 }
 
 export async function startServer({

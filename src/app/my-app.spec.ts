@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, MenuController, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
 import { AppReload } from '../platform/app-reload';
 import { BackButton } from '../platform/back-button';
 import { DeviceInfo } from '../platform/device-info';
@@ -24,7 +25,7 @@ import { UpdateOverlay } from './update-overlay';
 import { PushService } from '../platform/push-service';
 import { UpdeckProvider } from '../services/updeck';
 import { Navigation } from './navigation';
-import { CLASS_REGISTRY } from './registered-classes';
+import { CLASS_REGISTRY, ClassRegistry } from './registered-classes';
 import { ScreenOpener } from './screen-opener';
 import { APP_SETTINGS } from './settings/app-settings.token';
 // The files' own texts: the tests are built with the local settings in place of the shipped ones.
@@ -33,6 +34,7 @@ import localSettingsText from './settings/settings.local.ts' with { loader: 'tex
 // @ts-expect-error: read as text by the build, not as a module
 import shippedSettingsText from './settings/settings.ts' with { loader: 'text' };
 import { StartupDialogs } from './start-up-dialogs';
+import { START_UP_CLASSES } from './start-up-tables';
 import { TEST_SETTINGS } from '../testing/test-settings';
 
 const TREE: oParcours[] = [{ id: 1, title: 'Journée 1', subModule: [] }];
@@ -47,6 +49,8 @@ interface Options {
   model?: string;
   canGoBack?: boolean;
   position?: { module: number; submodule: number; chapter: number; grain: number } | null;
+  /** Registered classes beside the first page and the home page. */
+  registry?: ClassRegistry;
 }
 
 /** Starts the root component with every device and service replaced by a fake the test drives. */
@@ -114,7 +118,11 @@ function start(options: Options = {}) {
       },
       {
         provide: CLASS_REGISTRY,
-        useValue: { InitPage: async () => InitPage, HomePage: async () => HomePage },
+        useValue: {
+          ...options.registry,
+          InitPage: async () => InitPage,
+          HomePage: async () => HomePage,
+        },
       },
       { provide: UpdeckProvider, useValue: fakes.updeck },
       { provide: UpdateOverlay, useValue: fakes.overlay },
@@ -125,7 +133,6 @@ function start(options: Options = {}) {
       { provide: StartupDialogs, useValue: fakes.dialogs },
       { provide: ScreenOpener, useValue: fakes.opener },
       { provide: AlertController, useValue: fakes.alerts },
-      { provide: MenuController, useValue: { close: async () => true } },
       { provide: Splash, useValue: fakes.splash },
       { provide: StatusBarControl, useValue: fakes.statusBar },
       { provide: LowLatencySounds, useValue: fakes.sounds },
@@ -159,6 +166,17 @@ const settle = async () => {
 };
 
 describe('MyApp start-up', () => {
+  it('fetches the start-up screens as soon as it is built, and no other screen', async () => {
+    const names = [...START_UP_CLASSES, 'Grains', 'Modal_cours'].filter(
+      (n) => !/^(Init|Home)Page$/.test(n),
+    );
+    const loaders = Object.fromEntries(names.map((name) => [name, vi.fn(async () => InitPage)]));
+    const { fakes } = start({ registry: loaders });
+    expect(fakes.dataStorage.getData).not.toHaveBeenCalled();
+    const fetched = names.filter((name) => loaders[name].mock.calls.length > 0);
+    expect(fetched).toEqual(START_UP_CLASSES.filter((n) => !/^(Init|Home)Page$/.test(n)));
+  });
+
   it.each([
     ['the tree arrives before the first page is up', ['tree', 'initFinish']],
     ['the first page is up before the tree arrives', ['initFinish', 'tree']],
@@ -325,14 +343,15 @@ describe('MyApp start-up', () => {
 
   it('on a phone checks for a live update, drives its overlay and survives a failing push registration', async () => {
     const { fakes, events } = start({ phone: true });
-    await settle();
-    expect(fakes.updeck.performManualUpdate).toHaveBeenCalledTimes(1);
+    // The live update's code is fetched first.
+    await vi.waitFor(() => expect(fakes.updeck.performManualUpdate).toHaveBeenCalledTimes(1));
     expect(fakes.push.register).toHaveBeenCalledWith(
       expect.objectContaining({ appId: expect.any(String), senderId: expect.any(String) }),
     );
     events.publish('updeck:updateStarted');
     events.publish('updeck:updateInProgress', 37);
     events.publish('updeck:updateEnded');
+    await vi.waitFor(() => expect(fakes.overlay.close).toHaveBeenCalledTimes(1));
     expect(fakes.overlay.open).toHaveBeenCalledTimes(1);
     expect(fakes.overlay.progress).toHaveBeenCalledWith(37);
     expect(fakes.overlay.close).toHaveBeenCalledTimes(1);
@@ -343,6 +362,7 @@ describe('MyApp start-up', () => {
     const { fakes, events } = start();
     await settle();
     events.publish('updeck:updateStarted');
+    await settle();
     expect(fakes.updeck.performManualUpdate).not.toHaveBeenCalled();
     expect(fakes.push.register).not.toHaveBeenCalled();
     expect(fakes.overlay.open).not.toHaveBeenCalled();

@@ -1,19 +1,7 @@
-import { AfterViewInit, Component, Type, inject, signal, viewChild } from '@angular/core';
-import {
-  AlertController,
-  IonApp,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonMenu,
-  IonNav,
-  IonToggle,
-  MenuController,
-  Platform,
-  ToggleCustomEvent,
-} from '@ionic/angular';
+import { AfterViewInit, Component, Type, ViewContainerRef, inject, viewChild } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { Platform } from '@ionic/angular/platform';
 import { AppReload } from '../platform/app-reload';
 import { BackButton } from '../platform/back-button';
 import { DeviceInfo } from '../platform/device-info';
@@ -29,25 +17,16 @@ import { Arbo } from '../services/arbo';
 import { DataStorage } from '../services/data-storage';
 import { Events } from '../services/events';
 import { Medias } from '../services/medias';
-import { NETWORK_ALERT_MESSAGE, NETWORK_ALERT_TITLE } from '../services/network-alert';
+import { NETWORK_ALERT_MESSAGE, NETWORK_ALERT_TITLE } from '../services/network-alert-texts';
 import { Param } from '../services/param';
-import { UpdeckProvider } from '../services/updeck';
+import { lazyAlerts, lazyService } from './lazy-service';
 import { Navigation } from './navigation';
-import { CLASS_REGISTRY, loadRegistered } from './registered-classes';
+import type { UpdateOverlay } from './update-overlay';
+import { CLASS_REGISTRY, loadRegistered } from './class-registry';
 import { ScreenOpener } from './screen-opener';
+import { SideMenu } from './side-menu/side-menu';
 import { APP_SETTINGS } from './settings/app-settings.token';
-import { START_UP_SOUNDS, TALL_HEADER_MODELS } from './start-up-tables';
-import { StartupDialogs } from './start-up-dialogs';
-import { UpdateOverlay } from './update-overlay';
-
-/** What the side menu shows, read again each time it opens. */
-interface MenuState {
-  popupInfo: boolean;
-  surveyDone: boolean;
-  satisfactionEnabled: boolean;
-  tallHeader: boolean;
-  paths: { title: string; blocked: boolean }[];
-}
+import { START_UP_CLASSES, START_UP_SOUNDS, TALL_HEADER_MODELS } from './start-up-tables';
 
 /**
  * The root of the app: the start-up sequence (platform set-up, progress, first page, content tree,
@@ -56,19 +35,8 @@ interface MenuState {
  */
 @Component({
   selector: 'corvanta-root',
-  imports: [
-    IonApp,
-    IonMenu,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonToggle,
-    IonNav,
-  ],
+  imports: [IonApp, IonNav],
   templateUrl: './my-app.html',
-  styleUrl: './my-app.scss',
 })
 export class MyApp implements AfterViewInit {
   private readonly ionic = inject(Platform);
@@ -77,14 +45,21 @@ export class MyApp implements AfterViewInit {
   private readonly arbo = inject(Arbo);
   private readonly dataStorage = inject(DataStorage);
   private readonly medias = inject(Medias);
-  private readonly updeck = inject(UpdeckProvider);
+  // The live update (phone only) and the dialog chain (after the home page) stay out of the first bundle.
+  private readonly updeck = lazyService(() =>
+    import('../services/updeck').then((m) => m.UpdeckProvider),
+  );
   private readonly events = inject(Events);
   private readonly navigation = inject(Navigation);
   private readonly opener = inject(ScreenOpener);
-  private readonly dialogs = inject(StartupDialogs);
-  private readonly updateOverlay = inject(UpdateOverlay);
-  private readonly alerts = inject(AlertController);
-  private readonly menus = inject(MenuController);
+  private readonly dialogs = lazyService(() =>
+    import('./start-up-dialogs').then((m) => m.StartupDialogs),
+  );
+  private readonly updateOverlay = lazyService(() =>
+    import('./update-overlay').then((m) => m.UpdateOverlay),
+  );
+  private readonly alerts = lazyAlerts();
+  private readonly sideMenu = inject(SideMenu);
   private readonly backButton = inject(BackButton);
   private readonly hardwareBack = inject(HardwareBack);
   private readonly orientation = inject(OrientationLock);
@@ -106,21 +81,29 @@ export class MyApp implements AfterViewInit {
   rootPage?: Type<unknown>;
 
   private readonly nav = viewChild(IonNav);
-  readonly menu = signal<MenuState>({
-    popupInfo: true,
-    surveyDone: false,
-    satisfactionEnabled: false,
-    tallHeader: false,
-    paths: [],
-  });
+  private readonly sideMenuHost = viewChild('sideMenuHost', { read: ViewContainerRef });
 
   constructor() {
+    this.fetchStartUpScreens();
     void this.initializeApp();
+  }
+
+  /**
+   * Starts fetching the start-up's screens, the dialog chain and the home screen's slide library at once (the home
+   * screen's own code would only ask for the library once it has arrived). A failed fetch is
+   * ignored here: the screen's own load tries again when it is shown.
+   */
+  private fetchStartUpScreens(): void {
+    for (const name of START_UP_CLASSES) loadRegistered(this.registry, name).catch(() => undefined);
+    import('../pages/shared/slide-view').catch(() => undefined);
+    this.dialogs().catch(() => undefined);
   }
 
   ngAfterViewInit(): void {
     const nav = this.nav();
     if (nav) this.navigation.attach(nav);
+    const menuHost = this.sideMenuHost();
+    if (menuHost) this.sideMenu.attach(menuHost);
   }
 
   async initializeApp(): Promise<void> {
@@ -128,7 +111,9 @@ export class MyApp implements AfterViewInit {
     const onPhone = this.platform.isNative();
     if (onPhone) {
       this.initEvents();
-      void this.updeck.performManualUpdate();
+      this.updeck()
+        .then((updeck) => updeck.performManualUpdate())
+        .catch((error) => console.warn('live update check', error));
       this.registerPush();
     }
     this.backButton.install(() => void this.popPage());
@@ -148,11 +133,16 @@ export class MyApp implements AfterViewInit {
 
   /** The live-update overlay (phone only). */
   initEvents(): void {
-    this.events.subscribe('updeck:updateStarted', () => this.updateOverlay.open());
+    // One overlay service, whose calls keep the order of the events once it is fetched.
+    const overlay = (use: (overlay: UpdateOverlay) => void) =>
+      this.updateOverlay()
+        .then(use)
+        .catch((error) => console.warn('update overlay', error));
+    this.events.subscribe('updeck:updateStarted', () => overlay((o) => o.open()));
     this.events.subscribe('updeck:updateInProgress', (percent) =>
-      this.updateOverlay.progress(percent),
+      overlay((o) => o.progress(percent)),
     );
-    this.events.subscribe('updeck:updateEnded', () => this.updateOverlay.close());
+    this.events.subscribe('updeck:updateEnded', () => overlay((o) => o.close()));
   }
 
   /** Started and not awaited; whatever fails in it, at once or later, is logged and ignored. */
@@ -237,7 +227,7 @@ export class MyApp implements AfterViewInit {
     }
     await this.setRootPage('HomePage');
     if (await this.openFromStartAddress()) return;
-    await this.dialogs.run();
+    await (await this.dialogs()).run();
   }
 
   /**
@@ -256,12 +246,20 @@ export class MyApp implements AfterViewInit {
     const page = await loadRegistered(this.registry, className);
     if (!page) throw new Error(`no page registered as ${className}`);
     this.rootPage = page;
-    await this.navigation.setRoot(page);
+    // The start-up's root pages replace each other at once: no transition holds the first screen back.
+    await this.navigation.setRoot(page, undefined, { animated: false });
   }
 
   private async showTreeFailure(): Promise<void> {
     this.splash.hide();
-    const alert = await this.alerts.create({
+    const alerts = await this.alerts().catch(() => undefined);
+    if (!alerts) {
+      // The alert's own code could not be fetched either: the browser's box says the same.
+      window.alert(`${NETWORK_ALERT_TITLE}\n\n${NETWORK_ALERT_MESSAGE}`);
+      this.reload.now();
+      return;
+    }
+    const alert = await alerts.create({
       header: NETWORK_ALERT_TITLE,
       message: NETWORK_ALERT_MESSAGE,
       backdropDismiss: false,
@@ -278,48 +276,5 @@ export class MyApp implements AfterViewInit {
 
   openPage(index: number): Promise<void> {
     return this.opener.openPage(index);
-  }
-
-  refreshMenu(): void {
-    const info = this.dataStorage.oInfo;
-    this.menu.set({
-      popupInfo: info.paramPopupInfo === true,
-      surveyDone: info.questionnaireAlreadyRead === true,
-      satisfactionEnabled: this.param.satisfactionMenuIsEnable,
-      tallHeader: this.param.modelIsIphoneX,
-      paths: (this.arbo.oArbo ?? []).map((path, index) => ({
-        title: path.title ?? '',
-        blocked: this.param.aBlocked.includes(index),
-      })),
-    });
-  }
-
-  onParamPopupInfo(event: ToggleCustomEvent): void {
-    this.dataStorage.set_oInfo_paramPopupInfo(event.detail.checked);
-    this.refreshMenu();
-  }
-
-  onClicQuestionnaire(event: Event): void {
-    void event;
-    this.fromMenu(() => this.openModale('survey'));
-  }
-
-  onClicQuestionnaireSatisfaction(event: Event): void {
-    void event;
-    this.fromMenu(() => this.openModale('satisfaction'));
-  }
-
-  onClicIntro(event: Event): void {
-    void event;
-    this.fromMenu(() => this.openModale('intro'));
-  }
-
-  onClicPath(index: number): void {
-    this.fromMenu(() => this.openPage(index));
-  }
-
-  private fromMenu(action: () => Promise<unknown>): void {
-    void this.menus.close();
-    action().catch((error) => console.error('side menu', error));
   }
 }

@@ -1,6 +1,6 @@
 import { Component, input, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { appConfig } from './app.config';
 import { Navigation } from './navigation';
 

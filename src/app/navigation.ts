@@ -47,8 +47,8 @@ export class Navigation {
     return this.whenAttached((nav) => nav.pop());
   }
 
-  setRoot(page: Type<unknown>, props?: PageProps): Promise<boolean> {
-    return this.whenAttached((nav) => nav.setRoot(page, props));
+  setRoot(page: Type<unknown>, props?: PageProps, options?: NavOptions): Promise<boolean> {
+    return this.whenAttached((nav) => nav.setRoot(page, props, options));
   }
 
   async canGoBack(): Promise<boolean> {

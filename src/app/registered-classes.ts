@@ -1,7 +1,8 @@
-import { InjectionToken, Type } from '@angular/core';
+import type { ClassLoader } from './class-registry';
 
-/** Loads a page or dialog class on demand, so that only the start-up's own screens are in the first bundle. */
-export type ClassLoader = () => Promise<Type<unknown>>;
+// The registry's token and lookup live in class-registry.ts: this table is fetched on first use.
+export { CLASS_REGISTRY, loadRegistered } from './class-registry';
+export type { ClassLoader, ClassRegistry } from './class-registry';
 
 /**
  * Every page and dialog that can be created by class at run time, by class name.
@@ -141,20 +142,3 @@ export const REGISTERED_CLASSES: Readonly<Record<string, ClassLoader>> = {
       (m) => m.Modal_cons_gab_cr,
     ),
 };
-
-export type ClassRegistry = Readonly<Record<string, ClassLoader>>;
-
-/** The registry as an injectable, so that tests can register classes of their own. */
-export const CLASS_REGISTRY = new InjectionToken<ClassRegistry>('CLASS_REGISTRY', {
-  providedIn: 'root',
-  factory: () => REGISTERED_CLASSES,
-});
-
-/** The class registered under a name, or undefined when no screen of that name exists. */
-export async function loadRegistered(
-  registry: ClassRegistry,
-  name: string,
-): Promise<Type<unknown> | undefined> {
-  const load = Object.hasOwn(registry, name) ? registry[name] : undefined;
-  return load?.();
-}

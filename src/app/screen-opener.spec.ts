@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Grains } from '../pages/grains/grains';
 import { Arbo } from '../services/arbo';
 import { oParcours } from '../services/content-tree';

@@ -1,5 +1,6 @@
 import { DOCUMENT, Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { nameDialogAfterTitle } from './dialog-name';
 import { BackButton } from '../platform/back-button';
 import { Arbo } from '../services/arbo';
 import { Param } from '../services/param';
@@ -13,7 +14,7 @@ import {
   dialogRuleOf,
 } from './dialog-rules';
 import { NavOptions, Navigation, PageProps } from './navigation';
-import { CLASS_REGISTRY, loadRegistered } from './registered-classes';
+import { CLASS_REGISTRY, loadRegistered } from './class-registry';
 
 /** An open dialog: shown once presented, its result once closed, and a close of its own. */
 export interface DialogHandle<R = DialogWord> {
@@ -76,7 +77,7 @@ export class ScreenOpener {
     const back = rule.tapBeside ? 'stays' : (rule.back ?? 'stays');
     if (back !== 'stays') this.closeOnBack(() => void close(back.word as R), closed);
     return {
-      shown: modal.present(),
+      shown: modal.present().then(() => nameDialogAfterTitle(modal)),
       result: closed.then(({ data }) => data as R | undefined),
       close,
     };

@@ -1,17 +1,19 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { Injectable } from '@angular/core';
+import { lazyService } from './lazy-service';
 
 const label = (percent: unknown): string => `Chargement : ${percent}%`;
 
 /** The loading overlay shown over everything while a live update downloads and installs. */
 @Injectable({ providedIn: 'root' })
 export class UpdateOverlay {
-  private readonly loadings = inject(LoadingController);
+  private readonly loadings = lazyService(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
   private overlay?: Promise<HTMLIonLoadingElement>;
 
   open(): void {
-    this.overlay = this.loadings
-      .create({ message: label(0), spinner: 'crescent' })
+    this.overlay = this.loadings()
+      .then((loadings) => loadings.create({ message: label(0), spinner: 'crescent' }))
       .then(async (loading) => {
         await loading.present();
         return loading;

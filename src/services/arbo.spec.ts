@@ -1,9 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { APP_SETTINGS } from '../app/settings/app-settings.token';
 import { PlatformInfo } from '../platform/platform-info';
+import { FETCH } from '../platform/web-client';
 import { path, subModule } from '../testing/course-fixture';
+import { fakeFetch } from '../testing/fake-fetch';
 import { fakePlatformInfo } from '../testing/fake-platform-info';
 import { TEST_SETTINGS } from '../testing/test-settings';
 import { Arbo } from './arbo';
@@ -11,20 +11,16 @@ import { Param } from './param';
 
 const TREE = 'https://contenu.vorn-sorvines.fr/Vorn_mobile/inc/php/arbo.php';
 
-function setUp() {
+function setUp(reply: Parameters<typeof fakeFetch>[0] = { json: [] }) {
+  const web = fakeFetch(reply);
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      { provide: FETCH, useValue: web.fetch },
       { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
       { provide: PlatformInfo, useValue: fakePlatformInfo({ native: true }) },
     ],
   });
-  return {
-    arbo: TestBed.inject(Arbo),
-    param: TestBed.inject(Param),
-    http: TestBed.inject(HttpTestingController),
-  };
+  return { arbo: TestBed.inject(Arbo), param: TestBed.inject(Param), requests: web.requests };
 }
 
 describe('Arbo', () => {
@@ -32,37 +28,29 @@ describe('Arbo', () => {
     [true, `${TREE}?app_id=SORVINES`],
     [false, `${TREE}?fordev=true&app_id=SORVINES`],
   ])('with production %s requests %s', async (isOnProd, address) => {
-    const { arbo, param, http } = setUp();
+    const { arbo, param, requests } = setUp({ json: [path(1, [])] });
     param.isOnProd = isOnProd;
-    const tree = arbo.getOnWeb();
-    const request = http.expectOne(address);
-    expect(request.request.method).toBe('GET');
-    expect(request.request.body).toBeNull();
-    request.flush([path(1, [])]);
-    expect(await tree).toEqual([path(1, [])]);
-    http.verify();
+    expect(await arbo.getOnWeb()).toEqual([path(1, [])]);
+    expect(requests).toEqual([{ address, method: 'GET', body: null, contentType: null }]);
   });
 
   it.each([
-    ['a record', { paths: [] }],
-    ['a text', 'arbo'],
-    ['a number', 3],
-    ['null', null],
-  ])('fails when the reply is %s instead of a list', async (_what, body) => {
-    const { arbo, http } = setUp();
-    const tree = arbo.getOnWeb();
-    http.expectOne(`${TREE}?app_id=SORVINES`).flush(body);
-    await expect(tree).rejects.toThrow();
+    ['a record', { json: { paths: [] } }],
+    ['a JSON text', { json: 'arbo' }],
+    ['a number', { json: 3 }],
+    ['null', { json: null }],
+    ['a body that is not JSON', { text: '<html>' }],
+  ])('fails when the reply is %s instead of a list', async (_what, reply) => {
+    const { arbo } = setUp(reply);
+    await expect(arbo.getOnWeb()).rejects.toThrow();
   });
 
   it.each([
-    ['a failed status', { status: 500, statusText: 'Server Error' }],
-    ['no network', { status: 0, statusText: 'Unknown Error' }],
-  ])('fails on %s', async (_what, status) => {
-    const { arbo, http } = setUp();
-    const tree = arbo.getOnWeb();
-    http.expectOne(`${TREE}?app_id=SORVINES`).flush('', status);
-    await expect(tree).rejects.toBeTruthy();
+    ['a failed status', { json: { error: 'tree unavailable' }, status: 500 }],
+    ['no network', { fails: true as const }],
+  ])('fails on %s', async (_what, reply) => {
+    const { arbo } = setUp(reply);
+    await expect(arbo.getOnWeb()).rejects.toBeTruthy();
   });
 
   it('manageArbo keeps the paths in order and the last of several resource paths as the library', () => {

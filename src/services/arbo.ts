@@ -1,6 +1,5 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { WebClient } from '../platform/web-client';
 import { ContentHost } from './content-host';
 import { ResourcePath, oParcours } from './content-tree';
 import { readContentTree } from './content-tree-reader';
@@ -9,7 +8,7 @@ import { Param } from './param';
 /** The content tree, the resource library taken out of it, and the two navigation cursors. */
 @Injectable({ providedIn: 'root' })
 export class Arbo {
-  private readonly http = inject(HttpClient);
+  private readonly web = inject(WebClient);
   private readonly host = inject(ContentHost);
   private readonly param = inject(Param);
 
@@ -35,7 +34,7 @@ export class Arbo {
 
   /** The tree from the content server. Fails when the request fails or the reply is not a JSON list. */
   async getOnWeb(): Promise<oParcours[]> {
-    const reply = await firstValueFrom(this.http.get<unknown>(this.treeAddress()));
+    const reply = await this.web.getJson(this.treeAddress());
     if (!Array.isArray(reply)) throw new Error('The content tree reply is not a list');
     return reply as oParcours[];
   }

@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../platform/key-value-store';
 import { chapter, grain, path, subModule } from '../testing/course-fixture';
@@ -14,7 +13,6 @@ function setUp(seed = 7) {
   const store = new MemoryKeyValueStore();
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
       { provide: KeyValueStore, useValue: store },
       { provide: RandomSource, useValue: new SeededRandom(seed) },
     ],

@@ -1,23 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { FETCH } from '../platform/web-client';
+import { fakeFetch } from '../testing/fake-fetch';
 import { Advert } from './advert';
 import { ContentHost } from './content-host';
 import { Notif } from './notif';
 
-function setUp() {
+function setUp(reply: Parameters<typeof fakeFetch>[0]) {
+  const web = fakeFetch(reply);
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
+      { provide: FETCH, useValue: web.fetch },
       { provide: ContentHost, useValue: { base: () => 'http://bo.test' } },
     ],
   });
-  return {
-    http: TestBed.inject(HttpTestingController),
-    advert: TestBed.inject(Advert),
-    notif: TestBed.inject(Notif),
-  };
+  return { advert: TestBed.inject(Advert), notif: TestBed.inject(Notif), requests: web.requests };
 }
 
 describe('back-office requests', () => {
@@ -37,25 +33,26 @@ describe('back-office requests', () => {
   ] as const)(
     'post %s as a JSON text under the form content type',
     async (_case, kind, address, service) => {
-      const { http, advert, notif } = setUp();
+      const { advert, notif, requests } = setUp({ json: { ok: true } });
       const reply = kind === 'advert' ? advert.getAdvert() : notif.getNotif();
-      const request = http.expectOne(address);
-      expect(request.request.method).toBe('POST');
-      expect(request.request.headers.get('Content-Type')).toBe(
-        'application/x-www-form-urlencoded; charset=UTF-8',
-      );
-      expect(request.request.body).toBe(JSON.stringify({ service, app_id: 'SORVINES' }));
-      request.flush({ ok: true });
       await expect(reply).resolves.toEqual({ ok: true });
+      expect(requests).toEqual([
+        {
+          address,
+          method: 'POST',
+          body: JSON.stringify({ service, app_id: 'SORVINES' }),
+          contentType: 'application/x-www-form-urlencoded; charset=UTF-8',
+        },
+      ]);
     },
   );
 
-  it('fails on an error status', async () => {
-    const { http, notif } = setUp();
-    const failed = notif.getNotif();
-    http
-      .expectOne(() => true)
-      .flush({ error: 'malformed body' }, { status: 400, statusText: 'Bad Request' });
-    await expect(failed).rejects.toBeTruthy();
+  it.each([
+    ['an error status', { json: { error: 'malformed body' }, status: 400 }],
+    ['a body that is not JSON', { text: 'not json' }],
+    ['no network', { fails: true as const }],
+  ])('fails on %s', async (_case, reply) => {
+    const { notif } = setUp(reply);
+    await expect(notif.getNotif()).rejects.toBeTruthy();
   });
 });

@@ -1,6 +1,5 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { WebClient } from '../platform/web-client';
 import { ContentHost } from './content-host';
 import { Param } from './param';
 
@@ -15,7 +14,7 @@ const FORM_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
  */
 @Injectable({ providedIn: 'root' })
 export class BackOffice {
-  private readonly http = inject(HttpClient);
+  private readonly web = inject(WebClient);
   private readonly host = inject(ContentHost);
   private readonly param = inject(Param);
 
@@ -23,9 +22,6 @@ export class BackOffice {
   request(service: BackOfficeService, appIdInQuery: boolean): Promise<unknown> {
     const query = appIdInQuery ? `?app_id=${encodeURIComponent(this.param.appId)}` : '';
     const body = JSON.stringify({ service, app_id: this.param.appId });
-    const headers = new HttpHeaders({ 'Content-Type': FORM_TYPE });
-    return firstValueFrom(
-      this.http.post<unknown>(this.host.base() + SERVICES_PATH + query, body, { headers }),
-    );
+    return this.web.postJson(this.host.base() + SERVICES_PATH + query, body, FORM_TYPE);
   }
 }

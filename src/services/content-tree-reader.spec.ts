@@ -1,6 +1,5 @@
 import { chapter, grain, path, subModule } from '../testing/course-fixture';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { readContentTree } from './content-tree-reader';
 import { Arbo } from './arbo';
 import { DataStorage } from './data-storage';
@@ -21,7 +20,7 @@ function shape(tree: unknown[]): unknown {
 const JUNK = ['text', { id: 3 }, 7, null, true] as const;
 
 describe('readContentTree', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: [provideHttpClient()] }));
+  beforeEach(() => TestBed.configureTestingModule({}));
 
   it('keeps a sound tree as it is, records and ids unchanged', () => {
     const tree = [sound()];

@@ -1,5 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../platform/key-value-store';
 import { chapter, completed, grain, grains, path, subModule } from '../testing/course-fixture';
@@ -13,11 +11,7 @@ const DEFAULT_INFO_TEXT = JSON.stringify(defaultInfo());
 
 function setUp(store = new MemoryKeyValueStore()) {
   TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: KeyValueStore, useValue: store },
-    ],
+    providers: [{ provide: KeyValueStore, useValue: store }],
   });
   return {
     store,

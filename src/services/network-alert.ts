@@ -1,9 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
-
-export const NETWORK_ALERT_TITLE = 'Vorn Sorvines';
-export const NETWORK_ALERT_MESSAGE =
-  'Les données de l’application ne peuvent être chargées. Merci de vérifier votre connexion au réseau.';
+import { Injectable } from '@angular/core';
+import { lazyAlerts } from '../app/lazy-service';
+import { NETWORK_ALERT_MESSAGE, NETWORK_ALERT_TITLE } from './network-alert-texts';
 
 /** "Quitter" (leave the screen or the run) or "Réessayer" (try the same step again). */
 export type NetworkAlertChoice = 'quit' | 'retry';
@@ -11,7 +8,15 @@ export type NetworkAlertChoice = 'quit' | 'retry';
 /** The alert shown when content cannot be loaded; one at a time, closed by its buttons only. */
 @Injectable({ providedIn: 'root' })
 export class NetworkAlert {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = lazyAlerts();
+
+  /**
+   * The alert's code is fetched as soon as a screen that may need it is built, while the network
+   * is still there: it is shown precisely when the network is gone.
+   */
+  constructor() {
+    this.alerts().catch(() => undefined);
+  }
   private showing = false;
 
   /** Whether the alert is on screen. */
@@ -27,7 +32,9 @@ export class NetworkAlert {
     if (this.showing) return undefined;
     this.showing = true;
     try {
-      const alert = await this.alerts.create({
+      const alert = await (
+        await this.alerts()
+      ).create({
         header: NETWORK_ALERT_TITLE,
         message: NETWORK_ALERT_MESSAGE,
         backdropDismiss: false,

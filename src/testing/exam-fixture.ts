@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
-import { AlertController, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CLASS_REGISTRY } from '../app/registered-classes';
 import { APP_SETTINGS } from '../app/settings/app-settings.token';
 import { Modal_cr_feedback } from '../pages/grains/gab_cr/modal_cr_feedback/modal-cr-feedback';

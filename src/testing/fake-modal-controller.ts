@@ -31,11 +31,12 @@ export class FakeModalController {
         resolve({ data });
       },
     };
-    return {
+    // An element, as the real overlay is, so that the opener can name it after its title.
+    return Object.assign(document.createElement('div'), {
       present: async () => void this.opened.push(dialog),
       onDidDismiss: () => result,
       dismiss: async (data?: unknown) => (dialog.close(data), true),
-    };
+    });
   }
 
   readonly dismissedWith: unknown[] = [];

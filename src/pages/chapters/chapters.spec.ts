@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Arbo } from '../../services/arbo';
 import { TreeId, oGrain, oParcours } from '../../services/content-tree';
@@ -42,7 +41,6 @@ function setUp(completedIds: TreeId[]) {
   TestBed.configureTestingModule({
     providers: [
       { provide: ResourceOpener, useValue: resources },
-      provideHttpClient(),
       { provide: Medias, useValue: { getPath: (file: string) => `/img/${file}` } },
       {
         provide: CourseOpener,

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { Arbo } from '../../services/arbo';
 import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';

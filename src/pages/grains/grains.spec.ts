@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Navigation } from '../../app/navigation';
 import { BackButton } from '../../platform/back-button';
 import { Arbo } from '../../services/arbo';

@@ -1,6 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
 import { ScreenOpener } from '../../app/screen-opener';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { Splash } from '../../platform/splash';
@@ -39,8 +37,6 @@ function setUp(count = 8) {
   };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      { provide: MenuController, useValue: { open: async () => true } },
       { provide: Splash, useValue: { hide: () => undefined, show: () => undefined } },
       {
         provide: ScreenOpener,

@@ -8,7 +8,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScreenOpener } from '../../app/screen-opener';
 import { Splash } from '../../platform/splash';
 import { Arbo } from '../../services/arbo';
@@ -97,6 +101,8 @@ export class HomePage implements OnDestroy {
 
   constructor() {
     this.events.subscribe(START_DIALOGS_FINISHED, this.onStartDialogsFinished);
+    // The cards are drawn with their progress and locks from the first paint on.
+    this.readProgress();
   }
 
   get oArbo() {
@@ -104,16 +110,7 @@ export class HomePage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.data_gauge.set(
-      this.oArbo.map((_, i) => ({
-        progress: this.dataStorage.getPercentOfTotalAndCompletedNumber('module', i),
-      })),
-    );
-    const unlocking = dayUnlocking(
-      this.data_gauge().map((entry) => entry.progress === 100),
-      this.dataStorage.oInfo.satisfactionAlreadyRead,
-    );
-    this.param.aBlocked = unlocking.aBlocked;
+    const unlocking = this.readProgress();
     const flags = this.unlockFlags();
     for (const entry of unlocking.lostFlags) {
       if (flags[entry]) this.changeDataStorageInfoModalDeblocking(flags, entry, false);
@@ -177,6 +174,21 @@ export class HomePage implements OnDestroy {
     this.dialogTurn = this.dialogTurn
       .then(open)
       .catch((error) => console.error('home dialog', error));
+  }
+
+  /** Each path's progress and which paths are locked, as the cards show them. */
+  private readProgress() {
+    this.data_gauge.set(
+      this.oArbo.map((_, i) => ({
+        progress: this.dataStorage.getPercentOfTotalAndCompletedNumber('module', i),
+      })),
+    );
+    const unlocking = dayUnlocking(
+      this.data_gauge().map((entry) => entry.progress === 100),
+      this.dataStorage.oInfo.satisfactionAlreadyRead,
+    );
+    this.param.aBlocked = unlocking.aBlocked;
+    return unlocking;
   }
 
   private refreshSlides(): void {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, ModalController } from '@ionic/angular';
+import { SideMenu } from '../../app/side-menu/side-menu';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Navigation } from '../../app/navigation';
 import { CLASS_REGISTRY } from '../../app/registered-classes';
 import { ArcadeGame } from '../../services/arcade-game';
@@ -26,7 +27,7 @@ function setUp(score: ArcadeScore = { round0: 0, round1: 754, round2: 600000 }) 
     providers: [
       { provide: ModalController, useValue: modals },
       { provide: Navigation, useValue: navigation },
-      { provide: MenuController, useValue: { open: vi.fn() } },
+      { provide: SideMenu, useValue: { open: vi.fn() } },
       {
         provide: CLASS_REGISTRY,
         useValue: {

@@ -8,15 +8,12 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonToolbar,
-  MenuController,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../app/navigation';
 import { ScreenOpener } from '../../app/screen-opener';
 import { ArcadeGame } from '../../services/arcade-game';
@@ -26,6 +23,7 @@ import { formatScore } from '../grains_arcade/arcade-time';
 import { SlideView, SlideViewFactory } from '../shared/slide-view';
 import { LogoTitle } from '../shared/logo-title/logo-title';
 import { TallHeader } from '../shared/tall-header';
+import { SideMenu } from '../../app/side-menu/side-menu';
 
 const FIRST_SLIDE = 1;
 const LAST_SLIDE = 2;
@@ -54,7 +52,7 @@ export class HomeArcadePage implements OnDestroy {
   private readonly arcadeGame = inject(ArcadeGame);
   private readonly screens = inject(ScreenOpener);
   private readonly navigation = inject(Navigation);
-  private readonly menu = inject(MenuController);
+  private readonly menu = inject(SideMenu);
   private readonly slideViews = inject(SlideViewFactory);
   private readonly slideView = viewChild.required<ElementRef<HTMLElement>>('slideView');
 

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { Navigation } from '../../app/navigation';
 import { ScreenOpener } from '../../app/screen-opener';
 import { Medias } from '../../services/medias';

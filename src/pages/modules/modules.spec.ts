@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ScreenOpener } from '../../app/screen-opener';
 import { Arbo } from '../../services/arbo';
@@ -36,7 +35,6 @@ function setUp(paths: oParcours[], module = 0) {
   TestBed.configureTestingModule({
     providers: [
       { provide: ResourceOpener, useValue: resources },
-      provideHttpClient(),
       { provide: Medias, useValue: { getPath: (file: string) => `/img/${file}` } },
       { provide: ScreenOpener, useValue: {} },
       {

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { ScreenOpener } from '../../app/screen-opener';
 import { Arbo } from '../../services/arbo';
 import { DataStorage } from '../../services/data-storage';

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { Arbo } from '../../services/arbo';
 import type { Media_item } from '../../services/content-items';
 import { textOf } from '../../services/exo-data';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { parseExoData, textOf } from '../../../services/exo-data';
 import { cursorGrain } from '../../../services/tree-cursor';
 import { ChoiceTemplate } from './choice-template';

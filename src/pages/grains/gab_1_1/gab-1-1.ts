@@ -1,5 +1,5 @@
 import { Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { Snd_media } from '../../../app/models/snd-media';
 import { DialogHandle, ScreenOpener } from '../../../app/screen-opener';
 import { DeviceMediaPlayer } from '../../../platform/device-media-player';

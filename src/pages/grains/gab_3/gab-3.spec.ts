@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CLASS_REGISTRY } from '../../../app/registered-classes';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { Arbo } from '../../../services/arbo';

@@ -10,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { DialogHandle, ScreenOpener } from '../../../app/screen-opener';
 import { Arbo } from '../../../services/arbo';
 import { DataStorage } from '../../../services/data-storage';

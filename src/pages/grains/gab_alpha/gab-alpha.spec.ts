@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, AlertOptions, ModalController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { AlertOptions } from '@ionic/angular';
 import { Navigation } from '../../../app/navigation';
 import { CLASS_REGISTRY } from '../../../app/registered-classes';
 import { APP_SETTINGS } from '../../../app/settings/app-settings.token';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PlatformInfo } from '../../../platform/platform-info';
 import type { Media_item } from '../../../services/content-items';
 import { FakeModalController } from '../../../testing/fake-modal-controller';

@@ -9,7 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Arbo } from '../../../services/arbo';
 import { Events } from '../../../services/events';
 import { ExoRecord, parseExoData, textOf } from '../../../services/exo-data';

@@ -1,5 +1,5 @@
 import { Component, inject, input } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { ownDialog } from '../../../app/own-dialog';
 import { ScreenOpener } from '../../../app/screen-opener';
 import { Arbo } from '../../../services/arbo';

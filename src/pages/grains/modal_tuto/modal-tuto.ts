@@ -8,7 +8,8 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { Navigation } from '../../../app/navigation';
 import { OrientationLock } from '../../../platform/orientation-lock';

@@ -1,6 +1,8 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { ownDialog } from '../../../app/own-dialog';
-import { AlertController, IonButton, IonContent } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { DialogHandle, ScreenOpener } from '../../../app/screen-opener';
 import { BackButton } from '../../../platform/back-button';
 import { NetworkInfo } from '../../../platform/network-info';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { SHARE_PLUGIN } from '../../../platform/share-sheet';
 import { CodeRoute } from '../../../services/code-route';

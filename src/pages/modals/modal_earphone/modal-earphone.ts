@@ -1,5 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonToggle, ToggleCustomEvent } from '@ionic/angular';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import type { ToggleCustomEvent } from '@ionic/angular';
 import { DataStorage } from '../../../services/data-storage';
 import { Events } from '../../../services/events';
 import { ownDialog } from '../../../app/own-dialog';

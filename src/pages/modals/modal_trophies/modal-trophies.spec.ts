@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { DataStorage } from '../../../services/data-storage';
@@ -11,7 +10,7 @@ function open(stars: number[]) {
   const store = new MemoryKeyValueStore();
   const modals = new FakeModalController();
   TestBed.configureTestingModule({
-    providers: [provideHttpClient(), modals.holder, { provide: KeyValueStore, useValue: store }],
+    providers: [modals.holder, { provide: KeyValueStore, useValue: store }],
   });
   const dataStorage = TestBed.inject(DataStorage);
   dataStorage.aCompleted = stars.map((n, i) => completed(i + 1, n));

@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonFooter, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { ownDialog } from '../../../app/own-dialog';
 import { DataStorage } from '../../../services/data-storage';
 import { DialogHeader } from '../../shared/dialog-header/dialog-header';

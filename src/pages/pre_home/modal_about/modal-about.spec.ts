@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
 import { settings } from '../../../app/settings/settings';
 import { AppReload } from '../../../platform/app-reload';

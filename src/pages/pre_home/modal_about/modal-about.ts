@@ -1,5 +1,4 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
 import { AppReload } from '../../../platform/app-reload';
 import { DataStorage } from '../../../services/data-storage';
@@ -7,6 +6,7 @@ import { Events } from '../../../services/events';
 import { Param } from '../../../services/param';
 import { SWITCH_TAPS, switchAccepted } from './environment-switch';
 import { ownDialog } from '../../../app/own-dialog';
+import { lazyAlerts } from '../../../app/lazy-service';
 
 /** Restart delay after the switch, which leaves the storage write time to finish. */
 const RESTART_DELAY_MS = 1000;
@@ -19,7 +19,7 @@ const RESTART_DELAY_MS = 1000;
 })
 export class Modal_about implements OnDestroy {
   private readonly dialog = ownDialog();
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = lazyAlerts();
   private readonly param = inject(Param);
   private readonly dataStorage = inject(DataStorage);
   private readonly events = inject(Events);
@@ -42,7 +42,9 @@ export class Modal_about implements OnDestroy {
 
   async presentPromptSwitchMode(): Promise<void> {
     const isOnProd = this.param.isOnProd;
-    const prompt = await this.alerts.create({
+    const prompt = await (
+      await this.alerts()
+    ).create({
       header: 'Prod / Dev',
       subHeader: `Voulez-vous passer l'application en environnement de ${isOnProd ? 'Dev' : 'Prod'} ?`,
       inputs: [

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonTitle } from '@ionic/angular';
+import { IonTitle } from '@ionic/angular/ion-title';
 import { Param } from '../../../services/param';
 import { TallHeader } from '../tall-header';
 

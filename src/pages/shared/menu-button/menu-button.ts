@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, MenuController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { SideMenu } from '../../../app/side-menu/side-menu';
 
 /** The header button that opens the side menu: a vertical three-dot icon in grey. */
 @Component({
@@ -16,9 +17,9 @@ import { IonButton, MenuController } from '@ionic/angular';
   `,
 })
 export class MenuButton {
-  private readonly menuController = inject(MenuController);
+  private readonly sideMenu = inject(SideMenu);
 
   onOpenMenu(): void {
-    void this.menuController.open();
+    void this.sideMenu.open();
   }
 }

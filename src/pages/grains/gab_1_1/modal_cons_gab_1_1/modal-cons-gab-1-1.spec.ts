@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { FakeModalController } from '../../../../testing/fake-modal-controller';
 import { Modal_cons_gab_1_1 } from './modal-cons-gab-1-1';
 

@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { ownDialog } from '../../../../app/own-dialog';
 
 /** The riddles' instruction, shown before the first riddle of a chapter; "OK" closes it without a result. */

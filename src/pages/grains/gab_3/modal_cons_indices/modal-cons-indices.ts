@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { ownDialog } from '../../../../app/own-dialog';
 
 /** The joker rules, shown before the joker picker the first time in a visit; "OK" closes it without a result. */

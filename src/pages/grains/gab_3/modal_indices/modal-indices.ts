@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 import { textOf } from '../../../../services/exo-data';
 import { isRecord } from '../../../../services/is-record';
 import { Medias } from '../../../../services/medias';

@@ -8,7 +8,10 @@ import {
   input,
 } from '@angular/core';
 import { ownDialog } from '../../../../app/own-dialog';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedVideoLoan } from '../../../../app/models/shared-video-loan';
 import { OrientationLock } from '../../../../platform/orientation-lock';
 import { Medias } from '../../../../services/medias';

@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { aboutScreen, homeScreen } from './support/screens';
+
+/**
+ * Runs in the page before its scripts: notes whether the home screen's empty-list text ever
+ * shows, how many path cards the first frame that shows the home screen draws, the layout
+ * shifts, and every script the page loads.
+ */
+function watchFirstPaint(): void {
+  const seen = { emptyText: false, cardsAtFirstHomeFrame: -1, shift: 0 };
+  Object.assign(window, { __firstPaint: seen });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+      seen.shift += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  const frame = () => {
+    if (document.body?.textContent?.includes('Aucun parcours disponible.')) seen.emptyText = true;
+    const home = document.querySelector('page-home');
+    if (seen.cardsAtFirstHomeFrame < 0 && home?.checkVisibility({ visibilityProperty: true }))
+      seen.cardsAtFirstHomeFrame = home.querySelectorAll('corvanta-parcours').length;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+test('the home screen shows its path cards from its first frame, with no empty-list text and no layout shift', async ({
+  page,
+}) => {
+  await page.addInitScript(watchFirstPaint);
+  await page.goto('/');
+  await expect(aboutScreen(page).getByRole('button', { name: 'Entrer' })).toBeVisible();
+  await expect(homeScreen(page).locator('corvanta-parcours')).toHaveCount(8);
+  const seen = await page.evaluate(
+    () => (window as unknown as { __firstPaint: object }).__firstPaint,
+  );
+  expect(seen).toEqual({ emptyText: false, cardsAtFirstHomeFrame: 8, shift: 0 });
+});
+
+test('a first start loads no code of the grain player or its templates', async ({ page }) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.text());
+  });
+  await page.goto('/');
+  await expect(aboutScreen(page).getByRole('button', { name: 'Entrer' })).toBeVisible();
+  const texts = await Promise.all(scripts);
+  expect(texts.length).toBeGreaterThan(0);
+  for (const tag of ['corvanta-grains', 'gab-1', 'intro_feedback'])
+    expect(
+      texts.filter((text) => text.includes(`"${tag}"`)),
+      tag,
+    ).toEqual([]);
+});
