@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { animationsSettled } from './support/animations';
 import {
   aboutScreen,
   contentCard,
@@ -55,7 +56,7 @@ test('the local build opens a registered dialog or page by its class name from t
   await expect(intro).toBeVisible();
   await expect(homeScreen(page)).toBeAttached();
   await expect(aboutScreen(page)).toHaveCount(0);
-  await page.waitForTimeout(1200); // the card fades in after 0.6 s
+  await animationsSettled(page);
   await page.screenshot({ path: 'reports/screens/open-dialog-by-name.png' });
 
   await page.goto('/?open=Modules');

@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { animationsSettled } from './support/animations';
 import { paintedPixels, playedMedia, recordPlayedMedia } from './support/media';
 
 const picker = (page: Page) => page.locator('corvanta-modalindices');
@@ -11,7 +12,7 @@ test('a joker of the picker plays the star loss over it with the loss sound: dra
   await page.goto('/?open=Modal_indices');
   await expect(picker(page)).toContainText('Joker');
   await expect(picker(page).locator('#animation_container_modal')).toBeHidden();
-  await page.waitForTimeout(1200); // the box fades in after 0.6 s
+  await animationsSettled(page);
   await page.screenshot({ path: 'reports/screens/joker-picker.png' });
 
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

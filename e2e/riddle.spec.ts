@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { animationsSettled } from './support/animations';
 import {
   grainPlayer,
   jokerPicker,
@@ -108,7 +109,7 @@ test('the first riddle ever: the tutorial, then tiles fill and empty slots; a wr
   await button(page, 'Suivant').click();
   await expect(themeCard(page).getByRole('heading', { name: 'Cédez le passage' })).toBeVisible();
   await expect(themeCard(page).locator('img')).toHaveAttribute('src', /img\/carte_cedez\.jpg$/);
-  await page.waitForTimeout(600); // the card's opening animation
+  await animationsSettled(page);
   await page.screenshot({ path: 'reports/screens/riddle-theme-card.png' });
   await themeCard(page).getByRole('button', { name: 'Quiz suivant' }).click();
   await expect(themeCard(page)).toHaveCount(0);
