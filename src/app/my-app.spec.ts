@@ -69,7 +69,10 @@ function start(options: Options = {}) {
       canGoBack: async () => options.canGoBack ?? false,
       pop: vi.fn(async () => true),
     },
-    dialogs: { run: vi.fn(async () => undefined) },
+    // The chain builds what lies beneath its first dialog as soon as that dialog is up.
+    dialogs: {
+      run: vi.fn(async (beneathAbout?: () => Promise<unknown>) => void (await beneathAbout?.())),
+    },
     opener: {
       pushGrainPlayer: vi.fn(async () => undefined),
       openByClassName: vi.fn(async (name: string) => name !== 'Nothing'),

@@ -225,19 +225,24 @@ export class MyApp implements AfterViewInit {
       this.splash.hide();
       return;
     }
-    await this.setRootPage('HomePage');
-    if (await this.openFromStartAddress()) return;
-    await (await this.dialogs()).run();
+    let homeSet: Promise<void> | undefined;
+    const setHome = () => (homeSet ??= this.setRootPage('HomePage'));
+    if (await this.openFromStartAddress(setHome)) return;
+    // The About screen covers the whole screen: it is drawn first, so that the first screen shows
+    // as early as it can, and the home page is built beneath it before the chain goes on.
+    await (await this.dialogs()).run(setHome);
   }
 
   /**
    * The start address's `open` parameter, where the build allows it: the registered page or
-   * dialog of that class name, over the home page and instead of the start-up dialogs.
-   * False (the start-up goes on as usual) without it or when no class has that name.
+   * dialog of that class name, over the home page (`setHome` puts it in place first) and instead
+   * of the start-up dialogs. False (the start-up goes on as usual) without it or when no class has
+   * that name.
    */
-  private async openFromStartAddress(): Promise<boolean> {
+  private async openFromStartAddress(setHome: () => Promise<void>): Promise<boolean> {
     const className = this.settings.openByClassName ? this.platform.queryParam('open') : null;
     if (className === null) return false;
+    await setHome();
     this.splash.hide();
     return this.opener.openByClassName(className);
   }
