@@ -34,8 +34,13 @@ export class StartupDialogs {
    * home page there, beneath the screen that covers it.
    */
   async run(beneathAbout: () => Promise<unknown> = async () => undefined): Promise<void> {
-    let beneath: Promise<unknown> | undefined;
-    const underAbout = () => (beneath ??= beneathAbout());
+    let beneath: Promise<void> | undefined;
+    // Runs once; a failure is logged there and the chain goes on.
+    const underAbout = () =>
+      (beneath ??= beneathAbout().then(
+        () => undefined,
+        (error) => console.error('beneath the About screen', error),
+      ));
     const steps = [
       () => this.obsModalAbout(underAbout),
       () => this.obsModalAdvert(),
@@ -49,7 +54,7 @@ export class StartupDialogs {
       } catch (error) {
         console.error('start-up dialog', error);
       }
-      await underAbout()?.catch((error) => console.error('beneath the About screen', error));
+      await underAbout();
     }
     this.events.publish('start_modal_and_alert_finish');
   }
