@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { PageBackButton } from '../page-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -12,7 +12,7 @@ import { TallHeader } from '../tall-header';
  */
 @Component({
   selector: 'corvanta-dialog-header',
-  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, TallHeader],
+  imports: [IonToolbar, IonButtons, PageBackButton, IonTitle, TallHeader],
   templateUrl: './dialog-header.html',
   styleUrl: './dialog-header.scss',
 })
