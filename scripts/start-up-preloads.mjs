@@ -1,30 +1,32 @@
 /**
- * The built page lists the scripts of the first start's screens as module preloads. The browser
- * then fetches them all at once, while the first bundle runs, instead of level by level: the
- * table of registered classes, then each screen's chunk, then the chunks that chunk imports.
- * They stay lazy chunks all the same: a preload fetches and compiles a module, it runs nothing.
+ * The built page preloads the scripts of the first start's screens, so that the browser fetches
+ * them at once instead of level by level (the table of registered classes, then each screen's
+ * chunk, then the chunks that chunk imports). They stay lazy chunks all the same: a preload
+ * fetches and compiles a module, it runs nothing.
+ *
+ * Two sets: what the first screen needs is preloaded by the page itself, while the first bundle
+ * runs; the rest of the start-up (the home page beneath the About screen, the later dialogs) is
+ * held inert in a template (`HELD_PRELOADS_ID`), which the app puts into the page while the
+ * content tree is on its way, so that issuing those requests does not hold the first bundle back.
  *
  * The scripts are read from the build's own chunk graph (`stats.json`, written by `--stats-json`).
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Our sources whose code every first start runs, before and while the About screen shows. */
-const START_UP_SOURCES = [
+/** The template's id; the app's `startHeldPreloads` looks for the same. */
+const HELD_PRELOADS_ID = 'held-preloads';
+
+/** Our sources whose code runs before the first screen (the About screen) shows. */
+const FIRST_SCREEN_SOURCES = [
   'src/app/registered-classes.ts',
   'src/app/start-up-dialogs.ts',
   'src/pages/init_page/init-page.ts',
-  'src/pages/home/home.ts',
-  'src/pages/shared/slide-view.ts',
   'src/pages/pre_home/modal_about/modal-about.ts',
-  'src/pages/pre_home/modal_advertising/modal-advertising.ts',
-  'src/pages/pre_home/modal_notif/modal-notif.ts',
-  'src/pages/modals/modal_earphone/modal-earphone.ts',
-  'src/pages/modals/modal_survey/modal-survey.ts',
 ];
 
 /** Framework and plugin modules the start-up uses; what they fetch on first use is preloaded too. */
-const START_UP_LOADERS = [
+const FIRST_SCREEN_LOADERS = [
   'node_modules/@ionic/core/components/ion-app.js',
   'node_modules/@ionic/core/components/ion-nav.js',
   'node_modules/@capacitor/device/dist/esm/index.js',
@@ -32,50 +34,69 @@ const START_UP_LOADERS = [
   'node_modules/@capacitor/screen-orientation/dist/esm/index.js',
 ];
 
-/** The chunks to preload, in the build's own order: every chunk holding a start-up module, and what they import. */
+/** Our sources that every first start runs once the About screen is up. */
+const LATER_START_UP_SOURCES = [
+  'src/pages/home/home.ts',
+  'src/pages/shared/slide-view.ts',
+  'src/pages/pre_home/modal_advertising/modal-advertising.ts',
+  'src/pages/pre_home/modal_notif/modal-notif.ts',
+  'src/pages/modals/modal_earphone/modal-earphone.ts',
+  'src/pages/modals/modal_survey/modal-survey.ts',
+];
+
+/**
+ * The chunks to preload, in the build's own order, as `{ first, later }`: every chunk holding one
+ * of the modules, and what they import; `later` leaves out what `first` holds.
+ */
 export function startUpChunks(stats) {
-  const chunks = Object.entries(stats.outputs).filter(([file]) => file.endsWith('.js'));
-  const initial = new Set(chunks.filter(([, chunk]) => chunk.entryPoint).map(([file]) => file));
-  const loaded = START_UP_LOADERS.flatMap((loader) =>
+  const loaded = FIRST_SCREEN_LOADERS.flatMap((loader) =>
     (stats.inputs[loader]?.imports ?? [])
       .filter((entry) => entry.kind === 'dynamic-import')
       .map((entry) => entry.path),
   );
-  const sources = new Set([...START_UP_SOURCES, ...loaded]);
-  for (const source of sources)
+  const first = chunksOf(stats, [...FIRST_SCREEN_SOURCES, ...loaded], new Set());
+  const later = chunksOf(stats, LATER_START_UP_SOURCES, new Set(first));
+  return { first, later };
+}
+
+/** The chunks holding `sources` and the chunks they import, beside the first bundle and `known`. */
+function chunksOf(stats, sources, known) {
+  const wantedSources = new Set(sources);
+  for (const source of wantedSources)
     if (!stats.inputs[source]) throw new Error(`start-up module ${source} is not in the build`);
+  const chunks = Object.entries(stats.outputs).filter(([file]) => file.endsWith('.js'));
+  const initial = new Set(chunks.filter(([, chunk]) => chunk.entryPoint).map(([file]) => file));
+  const present = (file) => initial.has(file) || known.has(file) || wanted.has(file);
 
   const wanted = new Set();
   const add = (file) => {
-    if (wanted.has(file) || initial.has(file)) return;
+    if (present(file)) return;
     wanted.add(file);
     for (const entry of stats.outputs[file].imports)
       if (entry.kind === 'import-statement') add(entry.path);
   };
   for (const [file, chunk] of chunks)
-    if (Object.keys(chunk.inputs).some((input) => sources.has(input))) add(file);
+    if (Object.keys(chunk.inputs).some((input) => wantedSources.has(input))) add(file);
   // A chunk of no code of its own only re-exports others (the slide view's entry, the page
-  // transitions): those over preloaded code are preloaded too.
+  // transitions): those over code already at hand are preloaded too.
   for (const [file, chunk] of chunks) {
     const imported = chunk.imports.filter((entry) => entry.kind === 'import-statement');
     const reExportsOnly = Object.keys(chunk.inputs).length === 0 && imported.length > 0;
-    if (
-      reExportsOnly &&
-      imported.every((entry) => wanted.has(entry.path) || initial.has(entry.path))
-    )
+    if (reExportsOnly && !present(file) && imported.every((entry) => present(entry.path)))
       wanted.add(file);
   }
   return chunks.map(([file]) => file).filter((file) => wanted.has(file));
 }
 
-/** Writes the preload links into the built page of `outputPath` (the folder holding `stats.json` and `browser/`). */
+/** Writes the preloads into the built page of `outputPath` (the folder holding `stats.json` and `browser/`). */
 export function addStartUpPreloads(outputPath) {
   const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
   const page = join(outputPath, 'browser', 'index.html');
-  const links = startUpChunks(stats)
-    .map((file) => `<link rel="modulepreload" href="${file}">`)
-    .join('');
+  const { first, later } = startUpChunks(stats);
+  const links = (files) =>
+    files.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  const held = `<template id="${HELD_PRELOADS_ID}">${links(later)}</template>`;
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${page} has no head to hold the preloads`);
-  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  writeFileSync(page, html.replace('</head>', `${links(first)}${held}</head>`));
 }

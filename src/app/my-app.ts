@@ -1,4 +1,12 @@
-import { AfterViewInit, Component, Type, ViewContainerRef, inject, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  DOCUMENT,
+  Type,
+  ViewContainerRef,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
@@ -23,6 +31,7 @@ import { lazyAlerts, lazyService } from './lazy-service';
 import { Navigation } from './navigation';
 import type { UpdateOverlay } from './update-overlay';
 import { CLASS_REGISTRY, loadRegistered } from './class-registry';
+import { startHeldPreloads } from './held-preloads';
 import { ScreenOpener } from './screen-opener';
 import { SideMenu } from './side-menu/side-menu';
 import { APP_SETTINGS } from './settings/app-settings.token';
@@ -72,6 +81,7 @@ export class MyApp implements AfterViewInit {
   private readonly reload = inject(AppReload);
   private readonly settings = inject(APP_SETTINGS);
   private readonly registry = inject(CLASS_REGISTRY);
+  private readonly document = inject(DOCUMENT);
 
   startAppliOK = false;
   initFinishOK = false;
@@ -172,7 +182,7 @@ export class MyApp implements AfterViewInit {
     this.events.unsubscribe('endOfLoadStorage');
     void this.initPage();
     void this.getArbo();
-    // While the tree is on its way, the first dialog's code is made ready (the page preloads it).
+    // While the tree is on its way, the first dialog's code (which the page preloads) is made ready.
     this.dialogs().catch(() => undefined);
     loadRegistered(this.registry, 'Modal_about').catch(() => undefined);
   }
@@ -186,8 +196,12 @@ export class MyApp implements AfterViewInit {
     }
   }
 
-  /** What waits for the first screen: the home page beneath the About screen, and the sounds. */
+  /**
+   * What waits for the first screen: the rest of the start-up's code (the home page beneath the
+   * About screen, the later dialogs), fetched at once, then the home page; and the sounds.
+   */
   private async firstScreenShown(setHome: () => Promise<void>): Promise<void> {
+    startHeldPreloads(this.document);
     this.preloadSounds();
     await setHome();
   }
