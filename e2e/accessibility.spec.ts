@@ -1,7 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import { expectNoSeriousViolations, expectTapTarget } from './support/accessibility';
 import { openModeChooser } from './support/arcade';
-import { goBack, grainIdsByPath, startWithProgress } from './support/course-progress';
+import { goBack, grainIdsByPath, startWithProgress, swipeToCard } from './support/course-progress';
 import { openExam, startExam } from './support/mock-exam';
 import {
   aboutScreen,
@@ -160,6 +160,34 @@ test('the course lists and the resource library pass the accessibility scan', as
   ]);
 });
 
+test('the course lists of every path, each in its colours, pass the accessibility scan', async ({
+  page,
+  context,
+  baseURL,
+  request,
+}) => {
+  await startWithProgress(page, context, baseURL, await grainIdsByPath(request), {
+    completedPaths: [0, 1, 2, 3, 4, 5, 6],
+    aModalDeblocking: [true, true, true],
+  });
+  // The path index, and the list it opens (a single ghost sub-module opens its chapters).
+  for (const [index, list] of [
+    [1, moduleList],
+    [2, chapterList],
+    [3, moduleList],
+    [4, moduleList],
+    [5, moduleList],
+    [7, moduleList],
+  ] as const) {
+    await swipeToCard(page, index);
+    await card(page, index).click();
+    await expect(list(page).locator('.corvanta_row_title').first()).toBeVisible();
+    await expectNoSeriousViolations(page, `list of path ${index}`);
+    await goBack(page);
+    await expect(list(page)).toHaveCount(0);
+  }
+});
+
 test('the choice, card, video and sound templates of the grain player pass the accessibility scan', async ({
   page,
 }) => {
@@ -275,6 +303,7 @@ test('the letter riddle, its tutorial, its joker picker and its theme card pass 
         await expect(riddleInstruction(page)).toHaveCount(0);
         await expect(riddle(page).locator('.bloc_prop')).toHaveCount(30);
       },
+      tapTargets: (page) => ({ joker: riddle(page).getByRole('button', { name: 'Joker' }) }),
     },
     {
       screen: 'joker rules',
