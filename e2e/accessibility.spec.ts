@@ -104,8 +104,14 @@ async function scanEach(page: Page, steps: Step[]): Promise<void> {
   }
 }
 
-/** The grain player opened on a grain by the back-office preview address. */
-const preview = (id: number) => (page: Page) => page.goto(`/?grain=${id}`).then(() => undefined);
+/** The step that opens the grain player on a grain by the back-office preview address, until `shows` is visible. */
+const preview = (screen: string, grain: number, shows: (page: Page) => Locator): Step => ({
+  screen,
+  reach: async (page) => {
+    await page.goto(`/?grain=${grain}`);
+    await expect(shows(page)).toBeVisible();
+  },
+});
 
 test('the course lists and the resource library pass the accessibility scan', async ({
   page,
@@ -191,43 +197,35 @@ test('the course lists of every path, each in its colours, pass the accessibilit
 test('the choice, card, video and sound templates of the grain player pass the accessibility scan', async ({
   page,
 }) => {
-  const proposition = (text: string) =>
+  const proposition = (page: Page, text: string) =>
     grainPlayer(page).locator('.corvanta_proposition:visible', { hasText: text });
   await scanEach(page, [
+    preview('single choice', 1001, (page) => proposition(page, 'Un danger')),
     {
-      screen: 'single choice',
+      screen: 'single choice answered',
       reach: async (page) => {
-        await preview(1001)(page);
-        await proposition('Un danger').click();
-        await expect(proposition('Un danger')).toHaveClass(/win/);
+        await proposition(page, 'Un danger').click();
+        await expect(proposition(page, 'Un danger')).toHaveClass(/win/);
       },
     },
+    preview('multiple choice', 1004, (page) =>
+      proposition(page, 'Le véhicule qui vient de droite'),
+    ),
     {
-      screen: 'multiple choice',
+      screen: 'multiple choice selected',
       reach: async (page) => {
-        await preview(1004)(page);
-        await proposition('Le véhicule qui vient de droite').click();
+        await proposition(page, 'Le véhicule qui vient de droite').click();
         await expect(
           grainPlayer(page).getByRole('button', { name: 'Valider la réponse' }),
         ).toBeEnabled();
       },
     },
-    {
-      screen: 'content card',
-      reach: async (page) => {
-        await preview(1006)(page);
-        await expect(
-          contentCard(page).getByRole('heading', { name: 'Deux secondes au minimum' }),
-        ).toBeVisible();
-      },
-    },
-    {
-      screen: 'video quiz instruction',
-      reach: async (page) => {
-        await preview(4001)(page);
-        await expect(instructionDialog(page)).toContainText('Regardez la vidéo jusqu’au bout');
-      },
-    },
+    preview('content card', 1006, (page) =>
+      contentCard(page).getByRole('heading', { name: 'Deux secondes au minimum' }),
+    ),
+    preview('video quiz instruction', 4001, (page) =>
+      instructionDialog(page).getByText('Regardez la vidéo jusqu’au bout'),
+    ),
     {
       screen: 'video quiz',
       reach: async (page) => {
@@ -235,22 +233,12 @@ test('the choice, card, video and sound templates of the grain player pass the a
         await expect(instructionDialog(page)).toHaveCount(0);
       },
     },
-    {
-      screen: 'video grain',
-      reach: async (page) => {
-        await preview(3002)(page);
-        await expect(videoGrain(page).locator('.model_text_title')).toHaveText(
-          'Entrer dans un giratoire',
-        );
-      },
-    },
-    {
-      screen: 'sound quiz intro',
-      reach: async (page) => {
-        await preview(5001)(page);
-        await expect(slideDeck(page)).toContainText('Écoutez bien le son qui va suivre.');
-      },
-    },
+    preview('video grain', 3002, (page) =>
+      videoGrain(page).locator('.model_text_title', { hasText: 'Entrer dans un giratoire' }),
+    ),
+    preview('sound quiz intro', 5001, (page) =>
+      slideDeck(page).getByText('Écoutez bien le son qui va suivre.'),
+    ),
     {
       screen: 'sound quiz',
       reach: async (page) => {
@@ -278,15 +266,9 @@ test('the letter riddle, its tutorial, its joker picker and its theme card pass 
   page,
 }) => {
   await scanEach(page, [
-    {
-      screen: 'riddle tutorial',
-      reach: async (page) => {
-        await preview(6001)(page);
-        await expect(
-          tutorialScreen(page).getByRole('heading', { name: 'Tuto des énigmes' }),
-        ).toBeVisible();
-      },
-    },
+    preview('riddle tutorial', 6001, (page) =>
+      tutorialScreen(page).getByRole('heading', { name: 'Tuto des énigmes' }),
+    ),
     {
       screen: 'riddle instruction',
       reach: async (page) => {
