@@ -15,6 +15,7 @@ import {
   contentCard,
   countdownDialog,
   earphoneDialog,
+  examPage,
   grainPlayer,
   homeScreen,
   instructionDialog,
@@ -397,6 +398,7 @@ test('the mode chooser and the arcade mode pass the accessibility scan', async (
         await expect(countdownDialog(page)).toHaveCount(0);
         await expect(arcadeRun(page).locator('ion-title')).toHaveText('Question 1/6');
       },
+      tapTargets: (page) => ({ pause: arcadeRun(page).getByRole('button', { name: 'Pause' }) }),
     },
     {
       screen: 'arcade pause',
@@ -413,4 +415,8 @@ test("the mock exam's start and its question pass the accessibility scan", async
   await startExam(page, (screen) => expectNoSeriousViolations(page, screen));
   await expect(page.locator('gab_cr .statement_txt')).toBeVisible();
   await expectNoSeriousViolations(page, 'exam question');
+  await expectTapTarget(
+    examPage(page).getByRole('button', { name: 'Quitter l’examen' }),
+    'exam close button',
+  );
 });
