@@ -19,6 +19,7 @@ import { homedir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { buildApp } from '../scripts/build-app.mjs';
 import { BUILD_ENV } from '../scripts/build-env.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -29,7 +30,12 @@ const ng = join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
 /** A build: the folder served, and the initial script files the build's chunk table lists. */
 export function appBuild() {
   const outputPath = join(root, 'dist', 'bench-app');
-  const table = ngBuild(root, ['--configuration', 'local', '--output-path', outputPath]);
+  const build = buildApp(['--configuration', 'local', '--output-path', outputPath], {
+    cwd: root,
+    capture: true,
+  });
+  if (build.status !== 0) throw new Error('the app build failed');
+  const table = build.output;
   return { dir: join(outputPath, 'browser'), initialScripts: initialScripts(table) };
 }
 

@@ -19,19 +19,25 @@ const LIMITS = { startup: 1.5, initialJs: 1.3 };
 const APP_BUTTON = 'corvanta-modalabout button';
 const BARE_BUTTON = 'ion-button';
 
+const SHOWN = 'bench: button shown';
+
 /**
  * Runs in the page before its scripts: on every frame, notes the first time `selector` is laid
- * out and visible (not hidden, not transparent) and keeps it in `window.__buttonShownMs`.
+ * out and visible (not hidden, not transparent), keeps it in `window.__buttonShownMs` and says so
+ * on the console. The bench listens to the console instead of polling the page, which would run
+ * the automation's own scripts in the page while it starts.
  */
-function watchButton(selector) {
+function watchButton({ selector, SHOWN }) {
   const check = () => {
     const button = document.querySelector(selector);
     const shown =
       button !== null &&
       button.getClientRects().length > 0 &&
       button.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    if (shown) window.__buttonShownMs = performance.now();
-    else requestAnimationFrame(check);
+    if (shown) {
+      window.__buttonShownMs = performance.now();
+      console.debug(SHOWN);
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
@@ -60,11 +66,13 @@ async function firstStart(browser, url, selector) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchButton, selector);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__buttonShownMs !== undefined, null, {
+    await page.addInitScript(watchButton, { selector, SHOWN });
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === SHOWN,
       timeout: 60_000,
     });
+    await page.goto(url);
+    await shown;
     return await page.evaluate(() => window.__buttonShownMs);
   } finally {
     await context.close();

@@ -51,3 +51,24 @@ test('a first start loads no code of the grain player or its templates', async (
       tag,
     ).toEqual([]);
 });
+
+test('the page preloads every script a first start fetches before the About screen shows', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname.slice(1);
+    if (path.endsWith('.js')) fetched.push(path);
+  });
+  await page.goto('/');
+  await expect(aboutScreen(page).getByRole('button', { name: 'Entrer' })).toBeVisible();
+  const preloaded = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((link) =>
+      link.getAttribute('href'),
+    ),
+  );
+  const main = await page.evaluate(() =>
+    document.querySelector('script[type=module]')?.getAttribute('src'),
+  );
+  expect(fetched.filter((file) => file !== main && !preloaded.includes(file))).toEqual([]);
+});

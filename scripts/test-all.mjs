@@ -4,6 +4,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { buildApp } from './build-app.mjs';
 import { BUILD_ENV } from './build-env.mjs';
 
 const env = { ...process.env, ...BUILD_ENV, CI: process.env.CI ?? 'true' };
@@ -33,7 +34,7 @@ const unit = readJson('reports/unit.json');
 const unitPassed = unit?.numPassedTests ?? 0;
 const unitFailed = (unit?.numFailedTests ?? 0) + (unit ? 0 : 1);
 
-const buildStatus = run('npx', ['ng', 'build', '--configuration', 'local']);
+const buildStatus = buildApp(['--configuration', 'local']).status;
 const e2eStatus = buildStatus === 0 ? run('npx', ['playwright', 'test']) : 1;
 const e2e = readJson('reports/e2e.json');
 const e2ePassed = e2e?.stats?.expected ?? 0;

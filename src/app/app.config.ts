@@ -3,7 +3,7 @@ import {
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideScreenFramework } from './screen-framework';
 
 /**
  * The application configuration: the screen framework (back buttons without text, no extra space
@@ -15,6 +15,6 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md', useSetInputAPI: true, backButtonText: '' }),
+    provideScreenFramework({ mode: 'md', useSetInputAPI: true, backButtonText: '' }),
   ],
 };

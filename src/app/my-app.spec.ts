@@ -34,7 +34,6 @@ import localSettingsText from './settings/settings.local.ts' with { loader: 'tex
 // @ts-expect-error: read as text by the build, not as a module
 import shippedSettingsText from './settings/settings.ts' with { loader: 'text' };
 import { StartupDialogs } from './start-up-dialogs';
-import { START_UP_CLASSES } from './start-up-tables';
 import { TEST_SETTINGS } from '../testing/test-settings';
 
 const TREE: oParcours[] = [{ id: 1, title: 'Journée 1', subModule: [] }];
@@ -69,7 +68,10 @@ function start(options: Options = {}) {
       canGoBack: async () => options.canGoBack ?? false,
       pop: vi.fn(async () => true),
     },
-    dialogs: { run: vi.fn(async () => undefined) },
+    // The chain builds what lies beneath its first dialog as soon as that dialog is up.
+    dialogs: {
+      run: vi.fn(async (beneathAbout?: () => Promise<unknown>) => void (await beneathAbout?.())),
+    },
     opener: {
       pushGrainPlayer: vi.fn(async () => undefined),
       openByClassName: vi.fn(async (name: string) => name !== 'Nothing'),
@@ -166,15 +168,15 @@ const settle = async () => {
 };
 
 describe('MyApp start-up', () => {
-  it('fetches the start-up screens as soon as it is built, and no other screen', async () => {
-    const names = [...START_UP_CLASSES, 'Grains', 'Modal_cours'].filter(
-      (n) => !/^(Init|Home)Page$/.test(n),
-    );
+  it('loads no screen before the progress is in, then only the first page and the About screen', async () => {
+    const names = ['Modal_about', 'Modal_advertising', 'Grains', 'Modal_cours'];
     const loaders = Object.fromEntries(names.map((name) => [name, vi.fn(async () => InitPage)]));
-    const { fakes } = start({ registry: loaders });
-    expect(fakes.dataStorage.getData).not.toHaveBeenCalled();
-    const fetched = names.filter((name) => loaders[name].mock.calls.length > 0);
-    expect(fetched).toEqual(START_UP_CLASSES.filter((n) => !/^(Init|Home)Page$/.test(n)));
+    const { events, roots } = start({ registry: loaders });
+    await settle();
+    expect(names.filter((name) => loaders[name].mock.calls.length > 0)).toEqual([]);
+    events.publish('endOfLoadStorage');
+    await vi.waitFor(() => expect(roots).toEqual([InitPage]));
+    expect(names.filter((name) => loaders[name].mock.calls.length > 0)).toEqual(['Modal_about']);
   });
 
   it.each([
@@ -217,21 +219,34 @@ describe('MyApp start-up', () => {
     expect(fakes.navigation.pop).toHaveBeenCalledTimes(pops);
   });
 
-  it('preloads the eight sound effects in order and ignores one that fails', async () => {
-    const { fakes } = start();
-    await settle();
-    expect(fakes.sounds.preload.mock.calls.map(([id]) => id)).toEqual([
-      'win',
-      'lost',
-      'recap',
-      'win2',
-      'mess',
-      'silver_star',
-      'gold_star',
-      'lost_star',
-    ]);
-    expect(fakes.splash.show).toHaveBeenCalled();
-  });
+  it.each([
+    ['on a phone, at set-up', true, 8],
+    ['in a browser, once the first screen is up', false, 0],
+  ])(
+    'preloads the eight sound effects in order %s, and ignores one that fails',
+    async (_case, phone, beforeFirstScreen) => {
+      const { fakes, events, answerTree } = start({ phone });
+      await settle();
+      events.publish('endOfLoadStorage');
+      answerTree(TREE);
+      await settle();
+      expect(fakes.sounds.preload).toHaveBeenCalledTimes(beforeFirstScreen);
+      events.publish('initFinish');
+      await vi.waitFor(() => expect(fakes.dialogs.run).toHaveBeenCalled());
+      await settle();
+      expect(fakes.sounds.preload.mock.calls.map(([id]) => id)).toEqual([
+        'win',
+        'lost',
+        'recap',
+        'win2',
+        'mess',
+        'silver_star',
+        'gold_star',
+        'lost_star',
+      ]);
+      expect(fakes.splash.show).toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['production stored, no preview', null, true, true],

@@ -26,7 +26,7 @@ import { CLASS_REGISTRY, loadRegistered } from './class-registry';
 import { ScreenOpener } from './screen-opener';
 import { SideMenu } from './side-menu/side-menu';
 import { APP_SETTINGS } from './settings/app-settings.token';
-import { START_UP_CLASSES, START_UP_SOUNDS, TALL_HEADER_MODELS } from './start-up-tables';
+import { START_UP_SOUNDS, TALL_HEADER_MODELS } from './start-up-tables';
 
 /**
  * The root of the app: the start-up sequence (platform set-up, progress, first page, content tree,
@@ -79,24 +79,13 @@ export class MyApp implements AfterViewInit {
   /** The start address's `grain` parameter: a back-office preview of that grain. */
   boTestGrain: string | null = null;
   rootPage?: Type<unknown>;
+  private soundsPreloaded = false;
 
   private readonly nav = viewChild(IonNav);
   private readonly sideMenuHost = viewChild('sideMenuHost', { read: ViewContainerRef });
 
   constructor() {
-    this.fetchStartUpScreens();
     void this.initializeApp();
-  }
-
-  /**
-   * Starts fetching the start-up's screens, the dialog chain and the home screen's slide library at once (the home
-   * screen's own code would only ask for the library once it has arrived). A failed fetch is
-   * ignored here: the screen's own load tries again when it is shown.
-   */
-  private fetchStartUpScreens(): void {
-    for (const name of START_UP_CLASSES) loadRegistered(this.registry, name).catch(() => undefined);
-    import('../pages/shared/slide-view').catch(() => undefined);
-    this.dialogs().catch(() => undefined);
   }
 
   ngAfterViewInit(): void {
@@ -123,9 +112,9 @@ export class MyApp implements AfterViewInit {
     void this.decideHeader();
     this.splash.show();
     this.textZoom.ignorePreferred();
-    for (const [id, file] of START_UP_SOUNDS) {
-      this.sounds.preload(id, file).catch(() => undefined);
-    }
+    // In a browser the page's own audio elements would load while the first screen is being
+    // drawn: they start once it is up (`firstScreenShown`).
+    if (onPhone) this.preloadSounds();
     this.medias.initSound();
     this.events.subscribe('endOfLoadStorage', () => this.onProgressLoaded());
     this.dataStorage.getData();
@@ -183,6 +172,24 @@ export class MyApp implements AfterViewInit {
     this.events.unsubscribe('endOfLoadStorage');
     void this.initPage();
     void this.getArbo();
+    // While the tree is on its way, the first dialog's code is made ready (the page preloads it).
+    this.dialogs().catch(() => undefined);
+    loadRegistered(this.registry, 'Modal_about').catch(() => undefined);
+  }
+
+  /** The sound effects of the table, in its order, each started without waiting; once per start. */
+  private preloadSounds(): void {
+    if (this.soundsPreloaded) return;
+    this.soundsPreloaded = true;
+    for (const [id, file] of START_UP_SOUNDS) {
+      this.sounds.preload(id, file).catch(() => undefined);
+    }
+  }
+
+  /** What waits for the first screen: the home page beneath the About screen, and the sounds. */
+  private async firstScreenShown(setHome: () => Promise<void>): Promise<void> {
+    this.preloadSounds();
+    await setHome();
   }
 
   /** The empty first page; it publishes `initFinish` once built, and the subscription is made before. */
@@ -223,21 +230,27 @@ export class MyApp implements AfterViewInit {
       this.arbo.currentGrain = position.grain;
       await this.opener.pushGrainPlayer(false);
       this.splash.hide();
+      this.preloadSounds();
       return;
     }
-    await this.setRootPage('HomePage');
-    if (await this.openFromStartAddress()) return;
-    await (await this.dialogs()).run();
+    let homeSet: Promise<void> | undefined;
+    const setHome = () => (homeSet ??= this.setRootPage('HomePage'));
+    if (await this.openFromStartAddress(setHome)) return this.preloadSounds();
+    // The About screen covers the whole screen: it is drawn first, so that the first screen shows
+    // as early as it can, and the home page is built beneath it before the chain goes on.
+    await (await this.dialogs()).run(() => this.firstScreenShown(setHome));
   }
 
   /**
    * The start address's `open` parameter, where the build allows it: the registered page or
-   * dialog of that class name, over the home page and instead of the start-up dialogs.
-   * False (the start-up goes on as usual) without it or when no class has that name.
+   * dialog of that class name, over the home page (`setHome` puts it in place first) and instead
+   * of the start-up dialogs. False (the start-up goes on as usual) without it or when no class has
+   * that name.
    */
-  private async openFromStartAddress(): Promise<boolean> {
+  private async openFromStartAddress(setHome: () => Promise<void>): Promise<boolean> {
     const className = this.settings.openByClassName ? this.platform.queryParam('open') : null;
     if (className === null) return false;
+    await setHome();
     this.splash.hide();
     return this.opener.openByClassName(className);
   }

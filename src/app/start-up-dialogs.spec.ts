@@ -143,6 +143,39 @@ describe('StartupDialogs', () => {
     expect(opened).not.toContain('advertising');
   });
 
+  it.each([
+    ['once the About screen is up', [], ['about', 'beneath', 'advertising']],
+    ['when the About screen cannot be opened', ['about'], ['beneath', 'advertising']],
+  ])(
+    'builds what lies beneath the About screen %s, once, before the chain goes on',
+    async (_case, unopenable, order) => {
+      const { dialogs, events, opened } = setUp({ unopenable, autoClose: false });
+      const beneath = vi.fn(async () => void opened.push('beneath'));
+      const chain = dialogs.run(beneath);
+      await settle();
+      expect(opened.slice(0, order.length - 1)).toEqual(order.slice(0, -1));
+      expect(beneath).toHaveBeenCalledTimes(1);
+      events.publish('modal_about_finish');
+      await settle();
+      expect(opened.slice(0, order.length)).toEqual(order);
+      for (const name of ['advertising', 'notif', 'earphone', 'survey']) {
+        events.publish(FINISH_EVENTS[name]);
+        await settle();
+      }
+      await chain;
+      expect(beneath).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('goes on when what lies beneath the About screen fails', async () => {
+    const { dialogs, opened, finished } = setUp();
+    await dialogs.run(async () => {
+      throw new Error('no home page');
+    });
+    expect(opened).toEqual(['about', 'advertising', 'notif', 'earphone', 'survey']);
+    expect(finished()).toBe(1);
+  });
+
   it('goes on when a dialog cannot be opened', async () => {
     const { dialogs, opened, events, finished } = setUp({ unopenable: ['about', 'notif'] });
     await dialogs.run();

@@ -28,25 +28,39 @@ export class StartupDialogs {
   private readonly notif = inject(Notif);
   private readonly host = inject(ContentHost);
 
-  async run(): Promise<void> {
-    for (const step of [
-      this.obsModalAbout,
-      this.obsModalAdvert,
-      this.obsModalNotif,
-      this.obsModalEarphone,
-      this.obsModalSurvey,
-    ]) {
+  /**
+   * Runs the chain. `beneathAbout` runs once, as soon as the About screen is up (or its step has
+   * ended without it), and the chain waits for it before it goes on: the root component builds the
+   * home page there, beneath the screen that covers it.
+   */
+  async run(beneathAbout: () => Promise<unknown> = async () => undefined): Promise<void> {
+    let beneath: Promise<void> | undefined;
+    // Runs once; a failure is logged there and the chain goes on.
+    const underAbout = () =>
+      (beneath ??= beneathAbout().then(
+        () => undefined,
+        (error) => console.error('beneath the About screen', error),
+      ));
+    const steps = [
+      () => this.obsModalAbout(underAbout),
+      () => this.obsModalAdvert(),
+      () => this.obsModalNotif(),
+      () => this.obsModalEarphone(),
+      () => this.obsModalSurvey(),
+    ];
+    for (const step of steps) {
       try {
-        await step.call(this);
+        await step();
       } catch (error) {
         console.error('start-up dialog', error);
       }
+      await underAbout();
     }
     this.events.publish('start_modal_and_alert_finish');
   }
 
-  obsModalAbout(): Promise<void> {
-    return this.showAndWait('about', 'modal_about_finish');
+  obsModalAbout(whenShown?: () => Promise<unknown>): Promise<void> {
+    return this.showAndWait('about', 'modal_about_finish', whenShown);
   }
 
   async obsModalAdvert(): Promise<void> {
@@ -77,9 +91,14 @@ export class StartupDialogs {
 
   /**
    * Opens a dialog and completes when its finish event arrives. The subscription is made first,
-   * so that no event can be missed, and dropped as soon as the event has come once.
+   * so that no event can be missed, and dropped as soon as the event has come once. `whenShown`
+   * runs once the dialog is up; the step waits for it too.
    */
-  private async showAndWait(name: string, finishEvent: string): Promise<void> {
+  private async showAndWait(
+    name: string,
+    finishEvent: string,
+    whenShown?: () => Promise<unknown>,
+  ): Promise<void> {
     let handler = (): void => undefined;
     const finished = new Promise<void>((resolve) => {
       handler = () => {
@@ -94,6 +113,7 @@ export class StartupDialogs {
       this.events.unsubscribe(finishEvent, handler);
       throw error;
     }
+    await whenShown?.();
     await finished;
   }
 }

@@ -19,18 +19,3 @@ export const TALL_HEADER_MODELS: ReadonlySet<string> = new Set([
   'iPhone11,4',
   'iPhone11,6',
 ]);
-
-/**
- * The screens a start shows first. Their code is fetched as the app starts, in parallel with the
- * progress load and the content tree, instead of each one only when the one before it is shown;
- * they stay out of the first bundle all the same.
- */
-export const START_UP_CLASSES: readonly string[] = [
-  'InitPage',
-  'HomePage',
-  'Modal_about',
-  'Modal_advertising',
-  'Modal_notif',
-  'Modal_earphone',
-  'Modal_survey',
-];

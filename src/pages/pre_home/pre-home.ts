@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { PageBackButton } from '../shared/page-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -19,7 +19,7 @@ const ABOUT_FINISHED = 'modal_about_finish';
  */
 @Component({
   selector: 'page-pre-home',
-  imports: [TallHeader, LogoTitle, IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent],
+  imports: [TallHeader, LogoTitle, IonHeader, IonToolbar, IonButtons, PageBackButton, IonContent],
   templateUrl: './pre-home.html',
   styleUrl: './pre-home.scss',
 })

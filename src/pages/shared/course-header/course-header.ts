@@ -1,5 +1,5 @@
 import { Component, inject, input, output } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { PageBackButton } from '../page-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -13,7 +13,7 @@ import { TallHeader } from '../tall-header';
  */
 @Component({
   selector: 'corvanta-course-header',
-  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, TallHeader],
+  imports: [IonToolbar, IonButtons, PageBackButton, IonTitle, TallHeader],
   template: `
     <ion-toolbar corvantaTallHeader class="corvanta_transparent">
       <ion-buttons slot="start"><ion-back-button /></ion-buttons>

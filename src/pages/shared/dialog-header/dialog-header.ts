@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
+import { PageBackButton } from '../page-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -13,7 +13,7 @@ import { TallHeader } from '../tall-header';
  */
 @Component({
   selector: 'corvanta-dialog-header',
-  imports: [IonToolbar, IonButtons, IonButton, IonBackButton, IonTitle, TallHeader],
+  imports: [IonToolbar, IonButtons, IonButton, PageBackButton, IonTitle, TallHeader],
   templateUrl: './dialog-header.html',
   styleUrl: './dialog-header.scss',
 })

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { PageBackButton } from '../page-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -12,7 +12,7 @@ import { TallHeader } from '../tall-header';
  */
 @Component({
   selector: 'corvanta-resources-header',
-  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, MenuButton, TallHeader],
+  imports: [IonToolbar, IonButtons, PageBackButton, IonTitle, MenuButton, TallHeader],
   template: `
     <ion-toolbar corvantaTallHeader>
       <ion-buttons slot="start"><ion-back-button /></ion-buttons>

@@ -1,0 +1,33 @@
+/**
+ * Builds the app with the project's build environment and adds the start-up's preloads to the
+ * built page (start-up-preloads.mjs). Takes `ng build`'s options:
+ *
+ *   node scripts/build-app.mjs [--configuration local] [--output-path dist/x]
+ *
+ * Exits with the build's status.
+ */
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { BUILD_ENV } from './build-env.mjs';
+import { addStartUpPreloads } from './start-up-preloads.mjs';
+
+const DEFAULT_OUTPUT_PATH = 'dist/app';
+
+/** Runs the build in `cwd` (the repository by default); resolves to what it printed when `capture` is set. */
+export function buildApp(args = [], { cwd = process.cwd(), capture = false } = {}) {
+  const build = spawnSync('npx', ['ng', 'build', ...args, '--stats-json'], {
+    cwd,
+    encoding: 'utf8',
+    env: { ...process.env, ...BUILD_ENV, ...(capture ? { NO_COLOR: '1', FORCE_COLOR: '0' } : {}) },
+    stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+  });
+  if (build.status !== 0) return { status: build.status ?? 1, output: build.stdout ?? '' };
+  const at = args.indexOf('--output-path');
+  addStartUpPreloads(resolve(cwd, at >= 0 ? args[at + 1] : DEFAULT_OUTPUT_PATH));
+  return { status: 0, output: build.stdout ?? '' };
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  process.exit(buildApp(process.argv.slice(2)).status);
+}
