@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/accessibility';
 import {
   RightAnswers,
   answer,
@@ -121,6 +122,7 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
   const end = runEndDialog(page);
   await expect(end).toContainText('Partie');
   await page.screenshot({ path: 'reports/screens/arcade-end.png' });
+  await expectNoSeriousViolations(page, 'arcade end');
   await expect(title(page)).toHaveText('Question 6/6');
   await end.getByRole('button', { name: 'Récapitulatif' }).click();
 
@@ -137,9 +139,11 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
   await expect(newRecordDialog(page).locator('.new_time')).toHaveText(total);
   await expect(newRecordDialog(page).locator('.corvanta_popup_box')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'reports/screens/arcade-new-record.png' });
+  await expectNoSeriousViolations(page, 'new record');
   await newRecordDialog(page).getByRole('button', { name: 'Fermer' }).click();
   await expect(runRecap(page).locator('.recap_best')).toHaveText(`Meilleur Temps : ${total}`);
   await page.screenshot({ path: 'reports/screens/arcade-recap.png' });
+  await expectNoSeriousViolations(page, 'arcade recap');
   const stored = (await storedInfo(page)).arcadeGame as { score: Record<string, number> };
   expect(stored.score.round1).toBe(0);
   expect(stored.score.round0).toBeGreaterThan(0);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoSeriousViolations } from './support/accessibility';
 import {
   BankQuestion,
   currentStatement,
@@ -106,6 +107,7 @@ for (const right of [35, 34]) {
     );
     await expect(result.locator('.corvanta_modal_wrapper')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: `reports/screens/exam-result-${right}.png` });
+    await expectNoSeriousViolations(page, 'exam result');
     await result.getByRole('button', { name: 'OK' }).click();
 
     const recap = page.locator('corvanta-modal-recap-exam-code-route');
@@ -121,6 +123,7 @@ for (const right of [35, 34]) {
       expect(greens.map((t) => t.replace(' :', ''))).toEqual(question.right);
     }
     await page.screenshot({ path: `reports/screens/exam-recap-${right}.png` });
+    await expectNoSeriousViolations(page, 'exam recap');
 
     // A question's answer video plays in its dialog, and the recap is there again once it closes.
     const withVideo = played.findIndex((q) => q.feedbackVideo !== '');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openModeChooser, settled } from './support/arcade';
+import { settled } from './support/animations';
+import { openModeChooser } from './support/arcade';
 import { goBack } from './support/course-progress';
 import { arcadeHome, backToModesDialog, homeScreen, modeChooser } from './support/screens';
 

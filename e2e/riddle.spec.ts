@@ -70,7 +70,7 @@ test('the first riddle ever: the tutorial, then tiles fill and empty slots; a wr
     tutorialScreen(page).getByRole('heading', { name: 'Tuto des énigmes' }),
   ).toBeVisible();
   await expect.poll(async () => (await storedInfo(page))['bfirstTimeGab3']).toBe(false);
-  await tutorialScreen(page).getByAltText('Fermer').click();
+  await tutorialScreen(page).getByRole('button', { name: 'Fermer' }).click();
   await expect(tutorialScreen(page)).toHaveCount(0);
   const instruction = riddleInstruction(page);
   await expect(instruction).toContainText(

@@ -1,21 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, expect } from '@playwright/test';
+import { animationsSettled, settled } from './animations';
 
 /**
  * Scans the page as it is now with axe (WCAG 2 A and AA rules, and that dialogs are named) and fails (going on with the journey) on any serious or
  * critical violation, naming each rule and the elements it found.
  */
 export async function expectNoSeriousViolations(page: Page, screen: string): Promise<void> {
-  // Scanned once its fades and colour transitions are over, as a learner reads it.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+  // Scanned as a learner reads it: once the page stack has stopped moving, the dialogs have come
+  // in and the fades and colour transitions are over.
+  await settled(page);
+  await animationsSettled(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();

@@ -1,5 +1,6 @@
 import { APIRequestContext, BrowserContext, Locator, Page, expect } from '@playwright/test';
 import { arcadeRun, modeChooser } from './screens';
+import { settled } from './animations';
 import { useSwitches } from './start-up';
 
 /** Opens the mode chooser from the start address, with the advert and the notice switched off. */
@@ -12,13 +13,6 @@ export async function openModeChooser(
   await page.goto('/?open=PreHomePage');
   await expect(modeChooser(page)).toBeVisible();
   await settled(page);
-}
-
-/** Waits for the page stack's move to end: every page but the top one hidden. */
-export async function settled(page: Page): Promise<void> {
-  await expect(
-    page.locator('ion-nav > .ion-page:not(:last-child):not(.ion-page-hidden)'),
-  ).toHaveCount(0);
 }
 
 /** What the right proposition of each arcade question shows (its text, or its picture's file), by reference. */

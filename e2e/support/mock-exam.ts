@@ -104,12 +104,24 @@ export async function openExam(page: Page): Promise<void> {
   await expect(page.locator('corvanta-modalcountdown-cr h1')).toHaveText(/Chargement|Prêt/);
 }
 
-/** The warning, the rules and "Commencer": the first question shows. */
-export async function startExam(page: Page): Promise<void> {
+/**
+ * The warning, the rules and "Commencer": the first question shows. `atEachDialog` runs while each
+ * of the three dialogs shows, before it is answered.
+ */
+export async function startExam(
+  page: Page,
+  atEachDialog: (dialog: string) => Promise<void> = async () => {},
+): Promise<void> {
   const warning = page.locator('corvanta-modalwarningexam');
   await expect(warning.getByRole('heading', { name: 'Attention' })).toBeVisible();
+  await atEachDialog('exam warning');
   await warning.getByRole('button', { name: 'OK' }).click();
-  await page.locator('corvanta-modalrulesexam').getByRole('button', { name: 'OK' }).click();
+  const rules = page.locator('corvanta-modalrulesexam');
+  await expect(rules.getByRole('button', { name: 'OK' })).toBeVisible();
+  await atEachDialog('exam rules');
+  await rules.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Commencer' })).toBeVisible();
+  await atEachDialog('exam countdown');
   await page.getByRole('button', { name: 'Commencer' }).click();
   await expect(page.locator('corvanta-modalcountdown-cr')).toHaveCount(0);
   await expect(examTitle(page)).toHaveText(/Question 1\/\d+/);

@@ -21,9 +21,11 @@ describe('nameDialogAfterTitle', () => {
     ['the page it frames', '<img alt=""><iframe title="Publicité"></iframe>', {}, 'Publicité'],
     ['the name it already has', '<h2>Titre</h2>', { 'aria-label': 'Déjà nommé' }, 'Déjà nommé'],
     ['nothing when it shows neither', '<p>Texte</p><img alt="">', {}, null],
-  ])('names a dialog after %s', (_case, html, attributes, name) => {
+    ['the name given when it shows no title', '<p>Texte</p>', {}, 'Règles', 'Règles'],
+    ['its title rather than the name given', '<h2>Pause</h2>', {}, 'Pause', 'Autre'],
+  ])('names a dialog after %s', (_case, html, attributes, name, untitledName?: string) => {
     const dialog = dialogOf(html, attributes);
-    nameDialogAfterTitle(dialog);
+    nameDialogAfterTitle(dialog, untitledName);
     expect(dialog.getAttribute('aria-label')).toBe(name);
   });
 

@@ -1,17 +1,18 @@
 /**
  * Gives a dialog its accessible name: the text of its title (the first heading or header title
  * in it), or else of its first image that has one (the About screen's product logo), or else the
- * title of the page it frames (the advert). The name
- * goes on the element that holds the dialog role: inside the framework's modal, its wrapper.
- * A dialog already named, or with neither, is left as it is.
+ * title of the page it frames (the advert), or else the name given for a dialog that shows no
+ * title. The name goes on the element that holds the dialog role: inside the framework's modal,
+ * its wrapper. A dialog already named, or with none of these, is left as it is.
  */
-export function nameDialogAfterTitle(dialog: HTMLElement): void {
+export function nameDialogAfterTitle(dialog: HTMLElement, untitledName?: string): void {
   const holder = dialog.shadowRoot?.querySelector('[role="dialog"]') ?? dialog;
   if (holder.hasAttribute('aria-label') || holder.hasAttribute('aria-labelledby')) return;
   const title = dialog.querySelector('h1, h2, h3, ion-title')?.textContent?.trim();
   const name =
     title ||
     dialog.querySelector('img[alt]:not([alt=""])')?.getAttribute('alt') ||
-    dialog.querySelector('iframe[title]')?.getAttribute('title');
+    dialog.querySelector('iframe[title]')?.getAttribute('title') ||
+    untitledName;
   if (name) holder.setAttribute('aria-label', name);
 }

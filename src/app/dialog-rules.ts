@@ -18,6 +18,8 @@ export interface DialogRule {
   readonly tapBeside?: boolean;
   /** Ignored when `tapBeside` is true. */
   readonly back?: BackRule;
+  /** The accessible name of a dialog that shows no title. */
+  readonly name?: string;
 }
 
 /**
@@ -66,7 +68,7 @@ export const DIALOG_RULES: Readonly<Record<string, DialogRule>> = {
   Modal_ask_cours: { ...POPUP, back: 'stays' },
   Modal_tuto: { back: 'stays' },
   Modal_star_gain: { ...POPUP, back: 'stays' },
-  Modal_cons_universal: { ...CARD, back: 'stays' },
+  Modal_cons_universal: { ...CARD, back: 'stays', name: 'Consigne' },
   Modal_cons_gab_3: { ...POPUP, back: 'stays' },
   Modal_cons_indices: { ...POPUP, back: 'stays' },
   Modal_indices: { ...POPUP, back: 'stays' },
@@ -83,7 +85,7 @@ export const DIALOG_RULES: Readonly<Record<string, DialogRule>> = {
   Modal_recap_arcade: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
   Modal_best_score: { ...POPUP, back: { word: undefined } },
   Modal_warning_exam: { ...POPUP, back: 'stays' },
-  Modal_rules_exam: { ...POPUP, back: 'stays' },
+  Modal_rules_exam: { ...POPUP, back: 'stays', name: 'Règles de l’examen' },
   Modal_close_exam: { ...POPUP, back: 'stays' },
   Modal_recap_exam_code_route: { cssClass: 'cor-fullscreen-modal', back: 'stays' },
   Modal_result_exam: { ...POPUP, back: 'stays' },

@@ -77,7 +77,7 @@ export class ScreenOpener {
     const back = rule.tapBeside ? 'stays' : (rule.back ?? 'stays');
     if (back !== 'stays') this.closeOnBack(() => void close(back.word as R), closed);
     return {
-      shown: modal.present().then(() => nameDialogAfterTitle(modal)),
+      shown: modal.present().then(() => nameDialogAfterTitle(modal, rule.name)),
       result: closed.then(({ data }) => data as R | undefined),
       close,
     };

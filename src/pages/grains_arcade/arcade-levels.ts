@@ -26,7 +26,7 @@ export const ARCADE_LEVELS: readonly ArcadeLevel[] = [
   {
     name: 'Niveau motivé',
     colorClass: 'roundColor0',
-    colour: '#3ed092',
+    colour: '#20855a',
     penalty: 500,
     repMalus: 5,
     scoreField: 'round0',
@@ -38,7 +38,7 @@ export const ARCADE_LEVELS: readonly ArcadeLevel[] = [
   {
     name: 'Niveau engagé',
     colorClass: 'roundColor1',
-    colour: '#2ecacc',
+    colour: '#1d8081',
     penalty: 1000,
     repMalus: 10,
     scoreField: 'round1',

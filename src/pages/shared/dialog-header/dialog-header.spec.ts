@@ -13,13 +13,13 @@ function render(inputs: Record<string, unknown>, tall = false) {
 }
 
 describe('DialogHeader', () => {
-  it('shows the coloured bar with its title and closes through its close image', () => {
+  it('shows the coloured bar with its title and closes through its close button', () => {
     const { el, closes } = render({ title: 'Cours', color: 'vek' });
     const toolbar = el.querySelector('ion-toolbar') as HTMLElement & { color?: string };
     expect(toolbar.color).toBe('vek');
     expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Cours');
     expect(el.querySelector('ion-back-button')).toBeNull();
-    el.querySelector<HTMLImageElement>('img[alt="Fermer"]')!.click();
+    el.querySelector<HTMLElement>('ion-button[aria-label="Fermer"]')!.click();
     expect(closes).toEqual(['close']);
   });
 

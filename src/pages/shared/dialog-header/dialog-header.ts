@@ -1,4 +1,5 @@
 import { Component, input, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 import { PageBackButton } from '../page-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -7,12 +8,12 @@ import { TallHeader } from '../tall-header';
 
 /**
  * The header bar of the full-screen dialogs, inside their `ion-header`: coloured, with the title and,
- * at its end, the close image; the taller header on the devices that need it unless the dialog keeps the plain one.
+ * at its end, the close button (an image); the taller header on the devices that need it unless the dialog keeps the plain one.
  * What the dialog puts inside the tag (a logo, say) shows in the title after its text.
  */
 @Component({
   selector: 'corvanta-dialog-header',
-  imports: [IonToolbar, IonButtons, PageBackButton, IonTitle, TallHeader],
+  imports: [IonToolbar, IonButtons, IonButton, PageBackButton, IonTitle, TallHeader],
   templateUrl: './dialog-header.html',
   styleUrl: './dialog-header.scss',
 })
