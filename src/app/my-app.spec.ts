@@ -179,6 +179,26 @@ describe('MyApp start-up', () => {
     expect(names.filter((name) => loaders[name].mock.calls.length > 0)).toEqual(['Modal_about']);
   });
 
+  it('hides the splash screen over the About screen even when the home page cannot be shown', async () => {
+    const { fakes, roots, answerTree, events } = start();
+    fakes.navigation.setRoot.mockImplementation(async (page: unknown) => {
+      if (page === HomePage) throw new Error('home page broken');
+      return roots.push(page) > 0;
+    });
+    // Like the real chain, the fake one logs what fails beneath the About screen and goes on.
+    fakes.dialogs.run.mockImplementation(async (beneathAbout?: () => Promise<unknown>) => {
+      await beneathAbout?.().catch(() => undefined);
+    });
+    await settle();
+    events.publish('endOfLoadStorage');
+    answerTree(TREE);
+    events.publish('initFinish');
+    await vi.waitFor(() => expect(fakes.dialogs.run).toHaveBeenCalled());
+    await settle();
+    expect(roots).toEqual([InitPage]);
+    expect(fakes.splash.hide).toHaveBeenCalled();
+  });
+
   it.each([
     ['the tree arrives before the first page is up', ['tree', 'initFinish']],
     ['the first page is up before the tree arrives', ['initFinish', 'tree']],

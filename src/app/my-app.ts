@@ -203,7 +203,13 @@ export class MyApp implements AfterViewInit {
   private async firstScreenShown(setHome: () => Promise<void>): Promise<void> {
     startHeldPreloads(this.document);
     this.preloadSounds();
-    await setHome();
+    try {
+      await setHome();
+    } finally {
+      // The home page hides the splash screen once entered; a home page that cannot be shown
+      // must not leave it over the About screen.
+      this.splash.hide();
+    }
   }
 
   /** The empty first page; it publishes `initFinish` once built, and the subscription is made before. */
