@@ -23,6 +23,13 @@ describe('nameDialogAfterTitle', () => {
     ['nothing when it shows neither', '<p>Texte</p><img alt="">', {}, null],
     ['the name given when it shows no title', '<p>Texte</p>', {}, 'Règles', 'Règles'],
     ['its title rather than the name given', '<h2>Pause</h2>', {}, 'Pause', 'Autre'],
+    [
+      'the name given rather than its first picture',
+      '<img alt="Corvanta">',
+      {},
+      'Vorn Sorvines',
+      'Vorn Sorvines',
+    ],
   ])('names a dialog after %s', (_case, html, attributes, name, untitledName?: string) => {
     const dialog = dialogOf(html, attributes);
     nameDialogAfterTitle(dialog, untitledName);

@@ -52,7 +52,13 @@ export const SHELL_DIALOG_NAMES: Readonly<Record<string, string>> = {
 
 /** Every registered dialog, by class name, with how it is shown and closed. */
 export const DIALOG_RULES: Readonly<Record<string, DialogRule>> = {
-  Modal_about: { cssClass: 'cor-fullscreen-modal', animated: false, tapBeside: true },
+  // Its first picture is the client's logo; the screen is about the product.
+  Modal_about: {
+    cssClass: 'cor-fullscreen-modal',
+    animated: false,
+    tapBeside: true,
+    name: 'Vorn Sorvines',
+  },
   Modal_advertising: { cssClass: 'cor-fullscreen-modal', tapBeside: true },
   Modal_notif: { ...CARD, tapBeside: true },
   Modal_earphone: { cssClass: 'cor-fullscreen-modal', tapBeside: true },
