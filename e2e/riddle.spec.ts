@@ -80,17 +80,17 @@ test('the first riddle ever: the tutorial, then tiles fill and empty slots; a wr
   await instruction.getByRole('button', { name: 'OK' }).click();
   await expect(instruction).toHaveCount(0);
 
-  expect(await answerLines(page)).toEqual(['·····_··', '·······', '']);
+  await expect.poll(() => answerLines(page)).toEqual(['·····_··', '·······', '']);
   const valider = button(page, 'Valider');
   await expect(valider).toBeDisabled();
   await type(page, 'CEDEZ');
-  expect(await answerLines(page)).toEqual(['CEDEZ_··', '·······', '']);
+  await expect.poll(() => answerLines(page)).toEqual(['CEDEZ_··', '·······', '']);
   await slot(page, 0, 1).click();
-  expect(await answerLines(page)).toEqual(['C·DEZ_··', '·······', '']);
+  await expect.poll(() => answerLines(page)).toEqual(['C·DEZ_··', '·······', '']);
   await type(page, 'É');
   // A wrong full answer: the A and the E of the last word swapped.
   await type(page, 'LEPASSEGA');
-  expect(await answerLines(page)).toEqual(['CÉDEZ_LE', 'PASSEGA', '']);
+  await expect.poll(() => answerLines(page)).toEqual(['CÉDEZ_LE', 'PASSEGA', '']);
   await valider.click();
   await expect(riddle(page).locator('.rep_is_lost')).toHaveCount(14);
   await page.screenshot({ path: 'reports/screens/riddle-wrong.png' });
@@ -99,7 +99,7 @@ test('the first riddle ever: the tutorial, then tiles fill and empty slots; a wr
   await slot(page, 1, 4).click();
   await slot(page, 1, 6).click();
   await expect(riddle(page).locator('.rep_is_lost')).toHaveCount(0);
-  expect(await answerLines(page)).toEqual(['CÉDEZ_LE', 'PASS·G·', '']);
+  await expect.poll(() => answerLines(page)).toEqual(['CÉDEZ_LE', 'PASS·G·', '']);
   await type(page, 'AE');
   await valider.click();
   await expect(riddle(page).locator('.rep_is_win')).toHaveCount(14);
@@ -114,7 +114,7 @@ test('the first riddle ever: the tutorial, then tiles fill and empty slots; a wr
   await themeCard(page).getByRole('button', { name: 'Quiz suivant' }).click();
   await expect(themeCard(page)).toHaveCount(0);
   await expect(riddle(page)).toContainText('mes pneus ne touchent plus le sol');
-  expect(await answerLines(page)).toEqual(['·’', '···········', '']);
+  await expect.poll(() => answerLines(page)).toEqual(['·’', '···········', '']);
 
   await page.reload();
   await expect(riddle(page).locator('.bloc_prop')).toHaveCount(30);
@@ -127,14 +127,14 @@ test('an accented letter and a fixed apostrophe, and a three-line answer with it
 }) => {
   await tutorialSeen(page);
   await openRiddle(page, 6004);
-  expect(await answerLines(page)).toEqual(['·····_·’', '·····', '']);
+  await expect.poll(() => answerLines(page)).toEqual(['·····_·’', '·····', '']);
   await type(page, 'LIGNEDARRÊT');
   await button(page, 'Valider').click();
   await expect(riddle(page).locator('.rep_is_win')).toHaveCount(11);
   await expect.poll(() => storedResponse(page, 6004)).toBe(5);
 
   await openRiddle(page, 6005);
-  expect(await answerLines(page)).toEqual(['·····_·’', '·····_·’', '·······']);
+  await expect.poll(() => answerLines(page)).toEqual(['·····_·’', '·····_·’', '·······']);
   const width = await tile(page, 'U').evaluate((t) => t.getBoundingClientRect().width);
   expect(width).toBeGreaterThan(25);
   await page.screenshot({ path: 'reports/screens/riddle-three-lines.png' });
