@@ -14,7 +14,10 @@ import { addStartUpPreloads } from './start-up-preloads.mjs';
 
 const DEFAULT_OUTPUT_PATH = 'dist/app';
 
-/** Runs the build in `cwd` (the repository by default); resolves to what it printed when `capture` is set. */
+/**
+ * Runs the build in `cwd` (the current folder by default) and returns its status, with what it
+ * printed when `capture` is set.
+ */
 export function buildApp(args = [], { cwd = process.cwd(), capture = false } = {}) {
   const build = spawnSync('npx', ['ng', 'build', ...args, '--stats-json'], {
     cwd,

@@ -66,9 +66,8 @@ function chunksOf(stats, sources, known) {
     if (!stats.inputs[source]) throw new Error(`start-up module ${source} is not in the build`);
   const chunks = Object.entries(stats.outputs).filter(([file]) => file.endsWith('.js'));
   const initial = new Set(chunks.filter(([, chunk]) => chunk.entryPoint).map(([file]) => file));
-  const present = (file) => initial.has(file) || known.has(file) || wanted.has(file);
-
   const wanted = new Set();
+  const present = (file) => initial.has(file) || known.has(file) || wanted.has(file);
   const add = (file) => {
     if (present(file)) return;
     wanted.add(file);
