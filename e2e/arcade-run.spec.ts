@@ -200,6 +200,7 @@ test('under 4× CPU throttling, 20 seconds of the running clock keep to the wall
     return { shown, wall: (asked + performance.now()) / 2 };
   };
   const start = await sample();
+  // What is measured is the real clock itself: nothing on the page marks the end of this wait.
   await page.waitForTimeout(20_000);
   const finish = await sample();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -89,7 +89,6 @@ export class MyApp implements AfterViewInit {
   /** The start address's `grain` parameter: a back-office preview of that grain. */
   boTestGrain: string | null = null;
   rootPage?: Type<unknown>;
-  private soundsPreloaded = false;
 
   private readonly nav = viewChild(IonNav);
   private readonly sideMenuHost = viewChild('sideMenuHost', { read: ViewContainerRef });
@@ -187,13 +186,16 @@ export class MyApp implements AfterViewInit {
     loadRegistered(this.registry, 'Modal_about').catch(() => undefined);
   }
 
-  /** The sound effects of the table, in its order, each started without waiting; once per start. */
+  /** The sound effects of the table, in its order, each started without waiting. */
   private preloadSounds(): void {
-    if (this.soundsPreloaded) return;
-    this.soundsPreloaded = true;
     for (const [id, file] of START_UP_SOUNDS) {
       this.sounds.preload(id, file).catch(() => undefined);
     }
+  }
+
+  /** In a browser, once the first screen is up (a phone preloads them at set-up). */
+  private preloadPageSounds(): void {
+    if (!this.platform.isNative()) this.preloadSounds();
   }
 
   /**
@@ -202,7 +204,7 @@ export class MyApp implements AfterViewInit {
    */
   private async firstScreenShown(setHome: () => Promise<void>): Promise<void> {
     startHeldPreloads(this.document);
-    this.preloadSounds();
+    this.preloadPageSounds();
     try {
       await setHome();
     } finally {
@@ -250,12 +252,15 @@ export class MyApp implements AfterViewInit {
       this.arbo.currentGrain = position.grain;
       await this.opener.pushGrainPlayer(false);
       this.splash.hide();
-      this.preloadSounds();
+      this.preloadPageSounds();
       return;
     }
     let homeSet: Promise<void> | undefined;
     const setHome = () => (homeSet ??= this.setRootPage('HomePage'));
-    if (await this.openFromStartAddress(setHome)) return this.preloadSounds();
+    if (await this.openFromStartAddress(setHome)) {
+      this.preloadPageSounds();
+      return;
+    }
     // The About screen covers the whole screen: it is drawn first, so that the first screen shows
     // as early as it can, and the home page is built beneath it before the chain goes on.
     await (await this.dialogs()).run(() => this.firstScreenShown(setHome));
