@@ -29,9 +29,6 @@ const FIRST_SCREEN_SOURCES = [
 const FIRST_SCREEN_LOADERS = [
   'node_modules/@ionic/core/components/ion-app.js',
   'node_modules/@ionic/core/components/ion-nav.js',
-  'node_modules/@capacitor/device/dist/esm/index.js',
-  'node_modules/@capacitor/splash-screen/dist/esm/index.js',
-  'node_modules/@capacitor/screen-orientation/dist/esm/index.js',
 ];
 
 /** Our sources that every first start runs once the About screen is up. */

@@ -163,8 +163,14 @@ function start(options: Options = {}) {
   };
 }
 
+/** Lets the start-up run on: a few tasks, a frame (what waits for the first screen's), more tasks. */
 const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
+  const tasks = async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve));
+  };
+  await tasks();
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await tasks();
 };
 
 describe('MyApp start-up', () => {

@@ -31,6 +31,7 @@ import { lazyAlerts, lazyService } from './lazy-service';
 import { Navigation } from './navigation';
 import type { UpdateOverlay } from './update-overlay';
 import { CLASS_REGISTRY, loadRegistered } from './class-registry';
+import { afterNextPaint } from './after-paint';
 import { startHeldPreloads } from './held-preloads';
 import { ScreenOpener } from './screen-opener';
 import { SideMenu } from './side-menu/side-menu';
@@ -200,9 +201,11 @@ export class MyApp implements AfterViewInit {
 
   /**
    * What waits for the first screen: the rest of the start-up's code (the home page beneath the
-   * About screen, the later dialogs), fetched at once, then the home page; and the sounds.
+   * About screen, the later dialogs), fetched at once, then the home page; and the sounds. It all
+   * starts once the first screen has been drawn, so that none of it holds that frame back.
    */
   private async firstScreenShown(setHome: () => Promise<void>): Promise<void> {
+    await afterNextPaint();
     startHeldPreloads(this.document);
     this.preloadPageSounds();
     try {

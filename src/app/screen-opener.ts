@@ -72,6 +72,9 @@ export class ScreenOpener {
       animated: rule.animated ?? true,
       backdropDismiss: rule.tapBeside === true,
     });
+    // Our components are drawn as soon as they are attached: a dialog shown at once need not wait
+    // the two frames the framework leaves for a mount.
+    if (rule.animated === false) modal.keepContentsMounted = true;
     const closed = modal.onDidDismiss();
     const close = (result?: R) => modal.dismiss(result);
     const back = rule.tapBeside ? 'stays' : (rule.back ?? 'stays');

@@ -1,10 +1,14 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Device } from '@capacitor/device';
+import { PlatformInfo } from './platform-info';
 
-/** The device model, for example "iPhone10,3"; in a browser the browser's own model name. */
+/** The phone's model, for example "iPhone10,3". A browser reports none: the empty text. */
 @Injectable({ providedIn: 'root' })
 export class DeviceInfo {
+  private readonly platform = inject(PlatformInfo);
+
   async model(): Promise<string> {
+    if (!this.platform.isNative()) return '';
     return (await Device.getInfo()).model;
   }
 }

@@ -30,8 +30,8 @@ const hasScheme = (address: string): boolean => /^[a-z][a-z0-9+.-]*:/i.test(addr
 /**
  * The device media player of a phone, on the native audio plugin: a sound object plays one file,
  * from the content server or from the app bundle, and reports its end as status 4.
- * A browser has none: `create` throws there, and callers fall back to the page's own audio or to
- * the preloaded sounds.
+ * A browser has none (`available` is false): `create` throws there, and callers fall back to the
+ * page's own audio or to the preloaded sounds.
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceMediaPlayer {
@@ -41,8 +41,12 @@ export class DeviceMediaPlayer {
   private listening = false;
   private count = 0;
 
+  get available(): boolean {
+    return this.platform.isNative();
+  }
+
   create(address: string, handlers: DeviceSoundHandlers = {}): DeviceSound {
-    if (!this.platform.isNative()) throw new Error('No device media player on this platform');
+    if (!this.available) throw new Error('No device media player on this platform');
     this.listenForEnds();
     const assetId = `device-sound-${++this.count}`;
     const remote = hasScheme(address);

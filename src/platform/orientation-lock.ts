@@ -1,19 +1,33 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { PlatformInfo } from './platform-info';
 
 export type Orientation = 'portrait' | 'landscape';
 
 /** The events by which an iPhone tells a video element, and only that element, that it shows it full screen. */
 export const IOS_FULLSCREEN_EVENTS = ['webkitbeginfullscreen', 'webkitendfullscreen'] as const;
 
-/** Screen orientation lock. A lock the device refuses is ignored. */
+/** The browser's own orientation lock; most browsers grant it in full screen only, some have none. */
+function browserLock(orientation: Orientation): Promise<void> | undefined {
+  const screenOrientation = globalThis.screen?.orientation as
+    { lock?: (orientation: Orientation) => Promise<void> } | undefined;
+  return screenOrientation?.lock?.(orientation);
+}
+
+/**
+ * Screen orientation lock: the phone's own on a phone, the browser's own in a browser. A lock the
+ * device refuses is ignored.
+ */
 @Injectable({ providedIn: 'root' })
 export class OrientationLock {
+  private readonly platform = inject(PlatformInfo);
   private readonly followedVideos = new WeakSet<HTMLVideoElement>();
 
   async lock(orientation: Orientation): Promise<void> {
     try {
-      await ScreenOrientation.lock({ orientation });
+      await (this.platform.isNative()
+        ? ScreenOrientation.lock({ orientation })
+        : browserLock(orientation));
     } catch {
       // Browsers refuse locks outside full screen; nothing to do.
     }

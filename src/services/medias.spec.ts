@@ -17,6 +17,7 @@ class FakeDeviceMediaPlayer {
   readonly created: string[] = [];
   readonly played: string[] = [];
   failAt = Infinity;
+  readonly available = true;
 
   create(address: string): DeviceSound {
     if (this.created.length >= this.failAt) throw new Error('no device media player');
@@ -136,6 +137,7 @@ describe('Medias sound effects', () => {
     const medias = TestBed.inject(Medias);
     medias.initSound();
     expect(TestBed.inject(Param).errorSoundPluginMedia).toBe(true);
+    expect(console.error).not.toHaveBeenCalled();
     medias.playEffect('win2');
     expect(play).toHaveBeenCalledWith('win2');
   });

@@ -81,6 +81,11 @@ export class Medias {
 
   /** Creates the five device sound objects; where none can be made, sound effects use the preloaded sounds. */
   initSound(): void {
+    // A browser has no device player: the effects go to the preloaded sounds, as after a failure.
+    if (!this.player.available) {
+      this.param.errorSoundPluginMedia = true;
+      return;
+    }
     try {
       for (const field of Object.keys(DEVICE_SOUND_FILES) as DeviceSoundField[]) {
         this[field] = this.player.create(DEVICE_SOUND_FILES[field], {
