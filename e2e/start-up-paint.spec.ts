@@ -72,3 +72,27 @@ test('the page preloads every script a first start fetches before the About scre
   );
   expect(fetched.filter((file) => file !== main && !preloaded.includes(file))).toEqual([]);
 });
+
+test('the first bundle and the first screen’s preloaded scripts, and only they, are marked for eager compiling', async ({
+  page,
+  request,
+}) => {
+  const builtPage = await (await request.get('/')).text();
+  const scripts = await page.evaluate((html) => {
+    const doc = new DOMParser().parseFromString(html, 'text/html');
+    const hrefs = (links: Iterable<Element>) => [...links].map((link) => link.getAttribute('href'));
+    return {
+      first: [
+        doc.querySelector('script[type=module]')?.getAttribute('src'),
+        ...hrefs(doc.head.querySelectorAll(':scope > link[rel=modulepreload]')),
+      ],
+      held: hrefs(doc.querySelector('template')?.content.children ?? []),
+    };
+  }, builtPage);
+  const hinted = async (file: string | null | undefined) =>
+    (await (await request.get(`/${file}`)).text()).startsWith('//# allFunctionsCalledOnLoad\n');
+  expect(scripts.first.length).toBeGreaterThan(1);
+  expect(scripts.held.length).toBeGreaterThan(0);
+  for (const file of scripts.first) expect(await hinted(file), file ?? '').toBe(true);
+  for (const file of scripts.held) expect(await hinted(file), file ?? '').toBe(false);
+});

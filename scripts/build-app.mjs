@@ -1,15 +1,17 @@
 /**
- * Builds the app with the project's build environment and adds the start-up's preloads to the
- * built page (start-up-preloads.mjs). Takes `ng build`'s options:
+ * Builds the app with the project's build environment, adds the start-up's preloads to the built
+ * page (start-up-preloads.mjs) and marks the scripts of the first screen for eager compiling
+ * (compile-hints.mjs). Takes `ng build`'s options:
  *
  *   node scripts/build-app.mjs [--configuration local] [--output-path dist/x]
  *
  * Exits with the build's status.
  */
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BUILD_ENV } from './build-env.mjs';
+import { hintEagerCompile } from './compile-hints.mjs';
 import { addStartUpPreloads } from './start-up-preloads.mjs';
 
 const DEFAULT_OUTPUT_PATH = 'dist/app';
@@ -27,7 +29,8 @@ export function buildApp(args = [], { cwd = process.cwd(), capture = false } = {
   });
   if (build.status !== 0) return { status: build.status ?? 1, output: build.stdout ?? '' };
   const at = args.indexOf('--output-path');
-  addStartUpPreloads(resolve(cwd, at >= 0 ? args[at + 1] : DEFAULT_OUTPUT_PATH));
+  const outputPath = resolve(cwd, at >= 0 ? args[at + 1] : DEFAULT_OUTPUT_PATH);
+  hintEagerCompile(join(outputPath, 'browser'), addStartUpPreloads(outputPath));
   return { status: 0, output: build.stdout ?? '' };
 }
 

@@ -6,8 +6,8 @@
  *
  * Two sets: what the first screen needs is preloaded by the page itself, while the first bundle
  * runs; the rest of the start-up (the home page beneath the About screen, the later dialogs) is
- * held inert in a template (`HELD_PRELOADS_ID`), which the app puts into the page while the
- * content tree is on its way, so that issuing those requests does not hold the first bundle back.
+ * held inert in a template (`HELD_PRELOADS_ID`), which the app puts into the page once the About
+ * screen is up, so that issuing those requests holds neither the first bundle nor that screen back.
  *
  * The scripts are read from the build's own chunk graph (`stats.json`, written by `--stats-json`).
  */
@@ -62,7 +62,7 @@ function chunksOf(stats, sources, known) {
   for (const source of wantedSources)
     if (!stats.inputs[source]) throw new Error(`start-up module ${source} is not in the build`);
   const chunks = Object.entries(stats.outputs).filter(([file]) => file.endsWith('.js'));
-  const initial = new Set(chunks.filter(([, chunk]) => chunk.entryPoint).map(([file]) => file));
+  const initial = new Set(initialChunks(stats));
   const wanted = new Set();
   const present = (file) => initial.has(file) || known.has(file) || wanted.has(file);
   const add = (file) => {
@@ -84,7 +84,18 @@ function chunksOf(stats, sources, known) {
   return chunks.map(([file]) => file).filter((file) => wanted.has(file));
 }
 
-/** Writes the preloads into the built page of `outputPath` (the folder holding `stats.json` and `browser/`). */
+/** The first bundle's scripts, which the page loads itself. */
+function initialChunks(stats) {
+  return Object.entries(stats.outputs)
+    .filter(([file, chunk]) => file.endsWith('.js') && chunk.entryPoint)
+    .map(([file]) => file);
+}
+
+/**
+ * Writes the preloads into the built page of `outputPath` (the folder holding `stats.json` and
+ * `browser/`). Returns the scripts the page then loads before its first screen shows: the first
+ * bundle and the preloaded chunks.
+ */
 export function addStartUpPreloads(outputPath) {
   const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
   const page = join(outputPath, 'browser', 'index.html');
@@ -95,4 +106,5 @@ export function addStartUpPreloads(outputPath) {
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${page} has no head to hold the preloads`);
   writeFileSync(page, html.replace('</head>', `${links(first)}${held}</head>`));
+  return [...initialChunks(stats), ...first];
 }
