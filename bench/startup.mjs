@@ -13,7 +13,7 @@ import { buildServer } from '../server/main.mjs';
 import { appBuild, barePageBuild, initialGzipBytes } from './builds.mjs';
 import { median } from './measure.mjs';
 
-const RUNS = 7;
+const RUNS = 11;
 const CPU_SLOWDOWN = 4;
 const LIMITS = { startup: 1.5, initialJs: 1.3 };
 const APP_BUTTON = 'corvanta-modalabout button';
