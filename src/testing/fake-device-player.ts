@@ -13,6 +13,8 @@ export interface FakeDeviceSound {
 /** Device sound objects that record what is done to them and let the test send their notices. */
 export class FakeDevicePlayer {
   readonly sounds: FakeDeviceSound[] = [];
+  /** A phone's player, as `DeviceMediaPlayer.available` says. */
+  readonly available = true;
 
   create(address: string, handlers: DeviceSoundHandlers = {}): DeviceSound {
     const entry: FakeDeviceSound = { address, handlers, calls: [], duration: 0 };
