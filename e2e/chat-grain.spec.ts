@@ -92,8 +92,9 @@ test('a chat grain: paced messages with typing dots, the list follows unless rea
   // Reading back stops the conversation until the reader comes back to the bottom.
   await chat(page).locator('ion-content').hover();
   await page.mouse.wheel(0, -3000);
+  // The browser scrolls on its own time, not the page's clock.
+  await expect.poll(() => distanceToBottom(page)).toBeGreaterThan(30);
   await page.clock.runFor(500);
-  expect(await distanceToBottom(page)).toBeGreaterThan(30);
   await page.clock.runFor(6000);
   await expect(bubbles(page)).toHaveCount(4);
   await expect(dots(page)).toHaveCount(0);
