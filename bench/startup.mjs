@@ -8,10 +8,10 @@
  * fails when R is over 1.5 or J over 1.3.
  */
 import { chromium, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { buildServer } from '../server/main.mjs';
 import { appBuild, barePageBuild, initialGzipBytes } from './builds.mjs';
 import { median } from './measure.mjs';
+import { chromiumPath } from '../scripts/chromium-path.mjs';
 
 const RUNS = 11;
 const CPU_SLOWDOWN = 4;
@@ -40,14 +40,6 @@ function watchButton({ selector, SHOWN }) {
     } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
 }
 
 async function serve(dir) {

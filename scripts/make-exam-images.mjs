@@ -8,6 +8,7 @@
 import { chromium } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { chromiumPath } from './chromium-path.mjs';
 
 const assets = join(import.meta.dirname, '..', 'src', 'assets');
 const font = "font-family='DejaVu Sans, Liberation Sans, sans-serif'";
@@ -53,7 +54,7 @@ const drawings = {
 };
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  executablePath: chromiumPath(),
 });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
 for (const [name, svg] of Object.entries(drawings)) {

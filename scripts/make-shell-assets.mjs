@@ -5,6 +5,7 @@
  */
 import { chromium } from '@playwright/test';
 import { join } from 'node:path';
+import { chromiumPath } from './chromium-path.mjs';
 
 const out = join(import.meta.dirname, '..', 'src', 'assets');
 
@@ -80,7 +81,7 @@ const images = [
 ];
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  executablePath: chromiumPath(),
 });
 const page = await browser.newPage();
 for (const image of images) {

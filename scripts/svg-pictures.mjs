@@ -3,17 +3,9 @@
  * PNG (transparent) or JPEG by Chromium, through Playwright.
  */
 import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {
-    encoding: 'utf8',
-    shell: '/bin/sh',
-  }).trim();
-}
+import { chromiumPath } from './chromium-path.mjs';
 
 async function render(page, svg, file) {
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
