@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CLASS_REGISTRY } from '../app/registered-classes';
+import { ScreenDialogs } from '../app/screen-dialogs';
 import { APP_SETTINGS } from '../app/settings/app-settings.token';
 import { Modal_cr_feedback } from '../pages/grains/gab_cr/modal_cr_feedback/modal-cr-feedback';
 import { Modal_close_exam } from '../pages/grains_exam_code_route/modal_close_exam/modal-close-exam';
@@ -112,7 +113,8 @@ export function seededRandom(seed: number): () => number {
 
 /**
  * What the exam's screens need in a spec: the settings, a modal controller that also stands for
- * their own overlay, an alert controller, and the exam's dialogs registered at once (no chunk to load).
+ * their own overlay, an alert controller, the exam page's dialogs for a template built alone, and
+ * the exam's dialogs registered at once (no chunk to load).
  */
 export function examScreenProviders(
   modals: FakeModalController,
@@ -123,6 +125,7 @@ export function examScreenProviders(
     { provide: ModalController, useValue: modals },
     modals.holder,
     { provide: AlertController, useValue: alerts },
+    ScreenDialogs,
     {
       provide: CLASS_REGISTRY,
       useValue: {

@@ -140,6 +140,33 @@ describe('GrainsExamCodeRoute', () => {
     expect(navigation.pop).toHaveBeenCalledTimes(pops);
   });
 
+  it.each([
+    ['the exam ends behind it and the recap says "back"', 'end'],
+    ['the alert of a question says "Quitter"', 'onExit'],
+  ])('a quit dialog left open goes with the page when %s', async (_name, how) => {
+    const { modals, fixture, gab, answer, navigation } = await setUp();
+    modals.last()!.close('go');
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('.corvanta-close-exam')!
+      .click();
+    await settle();
+    const quit = modals.last()!;
+    expect(quit.component).toBe(Modal_close_exam);
+    if (how === 'end') {
+      // The answer times run out behind the dialog, question after question.
+      await answer(40);
+      expect(modals.last()!.component).toBe(Modal_recap_exam_code_route);
+      modals.last()!.close('back');
+    } else {
+      gab.onExit.emit();
+    }
+    await settle();
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    // The page stack tells the page that it leaves.
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    expect(modals.opened.filter((d) => !d.dismissed)).toEqual([]);
+  });
+
   it('the back button does nothing while the page is shown, and pops again once it is left', async () => {
     const { back, shellBack, page, gab, arbo, modals } = await setUp();
     modals.last()!.close('go');

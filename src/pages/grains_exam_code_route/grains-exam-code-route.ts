@@ -17,7 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { Navigation } from '../../app/navigation';
-import { ScreenOpener } from '../../app/screen-opener';
+import { ScreenDialogs } from '../../app/screen-dialogs';
 import { BackButton } from '../../platform/back-button';
 import { Arbo } from '../../services/arbo';
 import { CodeRoute } from '../../services/code-route';
@@ -40,11 +40,13 @@ const FADE_IN_MS = 400;
   imports: [IonHeader, IonToolbar, TallHeader, IonTitle, IonButtons, IonIcon, IonContent, Gab_cr],
   templateUrl: './grains-exam-code-route.html',
   styleUrl: './grains-exam-code-route.scss',
+  // The exam's dialogs, its template's included: none stays once the page is left.
+  providers: [ScreenDialogs],
 })
 export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
   private readonly codeRoute = inject(CodeRoute);
   private readonly arbo = inject(Arbo);
-  private readonly opener = inject(ScreenOpener);
+  private readonly dialogs = inject(ScreenDialogs);
   private readonly navigation = inject(Navigation);
   private readonly backButton = inject(BackButton);
   private readonly changes = inject(ChangeDetectorRef);
@@ -84,7 +86,7 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
     this.aQuiz = this.codeRoute.aQuiz;
     this.totalGrain.set(this.aQuiz.length);
     this.layOut();
-    const word = await this.opener.ask('Modal_countdown_cr', { aQuiz: this.aQuiz });
+    const word = await this.dialogs.ask('Modal_countdown_cr', { aQuiz: this.aQuiz });
     if (this.leaving) return;
     if (word === 'go') this.initGrain(this.numGrain());
     else if (word === 'exit') this.onCloseExam();
@@ -133,7 +135,7 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
       this.initGrain(next);
       return;
     }
-    const word = await this.opener.ask('Modal_recap_exam_code_route', {
+    const word = await this.dialogs.ask('Modal_recap_exam_code_route', {
       aRepGrains: this.aRepGrains,
       aReponses: this.aReponses,
       aGrainsProps: this.aGrainsProps,
@@ -154,7 +156,7 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
       this.leave();
       return;
     }
-    const word = await this.opener.ask('Modal_close_exam');
+    const word = await this.dialogs.ask('Modal_close_exam');
     if (word === 'abandon') this.leave();
   }
 

@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
-import { ScreenOpener } from '../../../app/screen-opener';
+import { ScreenDialogs } from '../../../app/screen-dialogs';
 import { Snd_media } from '../../../app/models/snd-media';
 import { DeviceMediaPlayer } from '../../../platform/device-media-player';
 import { AppLifecycle } from '../../../platform/app-lifecycle';
@@ -28,6 +28,7 @@ import { CodeRoute } from '../../../services/code-route';
 import { textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
 import { NetworkAlert } from '../../../services/network-alert';
+import { Starts } from '../../../services/starts';
 import { TimerBag } from '../../../services/timer-bag';
 import { cursorChapter, cursorPath } from '../../../services/tree-cursor';
 import type { ExamTemplate, Exam_choice_payload } from '../gab-template';
@@ -98,7 +99,7 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
   private readonly medias = inject(Medias);
   private readonly network = inject(NetworkInfo);
   private readonly networkAlert = inject(NetworkAlert);
-  private readonly opener = inject(ScreenOpener);
+  private readonly dialogs = inject(ScreenDialogs);
   private readonly orientation = inject(OrientationLock);
   private readonly platform = inject(PlatformInfo);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -161,8 +162,8 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
   private readonly stopListening: (() => void)[] = [];
   private soundPlaying?: Subscription;
   private readonly video = new SharedVideoLoan(this.host, this.orientation);
-  /** Counts the starts of questions, so that a late answer of an earlier start does nothing. */
-  private run = 0;
+  /** The starts of questions: a late answer of an earlier start does nothing. */
+  private readonly starts = new Starts();
 
   readonly statementImage = computed(() => {
     const img = this.sMod()?.img;
@@ -201,14 +202,14 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
 
   private async startQuestion(numGrain: number, exam: boolean): Promise<void> {
     if (this.pageIsLeft) return;
-    const run = ++this.run;
+    const stale = this.starts.begin();
     this.num_grain = numGrain;
     this.isExam = exam;
     if (!(await this.testNetwork())) {
-      if (run === this.run) void this.alertWan();
+      if (!stale()) void this.alertWan();
       return;
     }
-    if (run !== this.run || this.pageIsLeft) return;
+    if (stale() || this.pageIsLeft) return;
     this.stopQuestion();
     this.modSoundEnded = false;
     this.modVideoEnded = false;
@@ -441,7 +442,7 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
   /** Practice: the answer card, then the next question. */
   async onNextForModalTheme(): Promise<void> {
     this.giveBackVideo();
-    await this.opener.ask('Modal_cr_feedback', {
+    await this.dialogs.ask('Modal_cr_feedback', {
       numGrain: this.num_grain,
       txt: this.theme_txt,
       img: this.theme_img,

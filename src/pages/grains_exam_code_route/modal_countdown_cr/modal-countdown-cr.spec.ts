@@ -55,7 +55,27 @@ function setUp(aQuiz: oGrain[], connection = 'wifi') {
   };
   const flush = () => vi.advanceTimersByTimeAsync(0);
   const dialogs = () => modals.opened.filter((d) => !d.dismissed).map((d) => d.component);
-  return { fixture, el, modals, alerts, images, network, back, screen, flush, dialogs };
+  /**
+   * Its back-button row closes it with "exit"; the screen framework then tells it that it leaves:
+   * the notice on its view, and its leave hook.
+   */
+  const closedByBack = () => {
+    el.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    fixture.componentInstance.ionViewWillLeave();
+  };
+  return {
+    fixture,
+    el,
+    modals,
+    alerts,
+    images,
+    network,
+    back,
+    screen,
+    flush,
+    dialogs,
+    closedByBack,
+  };
 }
 
 describe('Modal_countdown_cr', () => {
@@ -154,11 +174,10 @@ describe('Modal_countdown_cr', () => {
     expect(modals.dismissedWith).toEqual(['exit']);
   });
 
-  it('the back button during loading closes it with "exit"; a picture arriving later opens nothing', async () => {
-    const { images, back, flush, dialogs, modals, alerts } = setUp(quiz({ image_1: 'a.jpg' }));
+  it('closed by the back button during loading, a picture arriving later opens nothing', async () => {
+    const { images, closedByBack, flush, dialogs, alerts } = setUp(quiz({ image_1: 'a.jpg' }));
     await flush();
-    back.press();
-    expect(modals.dismissedWith).toEqual(['exit']);
+    closedByBack();
     images.fail('a.jpg');
     await flush();
     expect(dialogs()).toEqual([]);
@@ -169,38 +188,37 @@ describe('Modal_countdown_cr', () => {
     ['the warning', 0],
     ['the rules', 1],
   ])(
-    'the back button while %s is shown closes it along with the loading dialog',
+    'closed by the back button while %s is shown, it closes that dialog along with it',
     async (_name, step) => {
-      const { back, flush, dialogs, modals } = setUp(quiz({}));
+      const { closedByBack, flush, dialogs, modals } = setUp(quiz({}));
       await flush();
       if (step === 1) {
         modals.last()!.close('ok');
         await flush();
       }
       expect(dialogs()).toHaveLength(1);
-      back.press();
+      closedByBack();
       await flush();
       expect(dialogs()).toEqual([]);
-      expect(modals.dismissedWith).toEqual(['exit']);
     },
   );
 
-  it('the back button while the alert is shown closes the alert too; a later "Réessayer" cannot load', async () => {
-    const { back, alerts, flush, images } = setUp(quiz({ image_1: 'a.jpg' }), 'none');
+  it('closed by the back button while the alert is shown, it closes the alert too; a later "Réessayer" cannot load', async () => {
+    const { closedByBack, alerts, flush, images } = setUp(quiz({ image_1: 'a.jpg' }), 'none');
     await flush();
-    back.press();
+    closedByBack();
     await flush();
     expect(alerts.open()).toEqual([]);
     expect(images.requested).toEqual([]);
   });
 
-  it('gives the back button back once it has closed', async () => {
-    const { back, fixture, flush } = setUp(quiz({}));
+  it('leaves the back button to its row of the dialog rules: it installs no action of its own', async () => {
     const pressed = vi.fn();
+    const { back, flush, modals } = setUp(quiz({}));
     back.install(pressed);
     await flush();
-    fixture.destroy();
     back.press();
     expect(pressed).toHaveBeenCalledTimes(1);
+    expect(modals.dismissedWith).toEqual([]);
   });
 });

@@ -1,10 +1,9 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { ownDialog } from '../../../app/own-dialog';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { DialogHandle, ScreenOpener } from '../../../app/screen-opener';
-import { BackButton } from '../../../platform/back-button';
+import { ScreenDialogs } from '../../../app/screen-dialogs';
 import { NetworkInfo } from '../../../platform/network-info';
 import type { oGrain } from '../../../services/content-tree';
 import { ImagePreloader } from '../../../services/image-preloader';
@@ -17,23 +16,23 @@ const READY_AFTER_WARNING_MS = 1000;
 
 /**
  * The start of every exam: loads its pictures one at a time, then shows the warning and the rules,
- * and lets the learner start with "Commencer" ("go"). "Quitter" in its network alert and the back
- * button close it with "exit".
+ * and lets the learner start with "Commencer" ("go"). "Quitter" in its network alert closes it with
+ * "exit", and so does the back button, through its row of the dialog rules.
  */
 @Component({
   selector: 'corvanta-modalcountdown-cr',
   imports: [IonContent, IonButton],
   templateUrl: './modal-countdown-cr.html',
   styleUrl: './modal-countdown-cr.scss',
+  // The warning and the rules, laid over this dialog, close with it.
+  providers: [ScreenDialogs],
 })
 export class Modal_countdown_cr implements OnInit, OnDestroy {
   private readonly dialog = ownDialog();
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly opener = inject(ScreenOpener);
+  private readonly dialogs = inject(ScreenDialogs);
   private readonly alerts = inject(AlertController);
   private readonly network = inject(NetworkInfo);
   private readonly medias = inject(Medias);
-  private readonly backButton = inject(BackButton);
   private readonly preloader = inject(ImagePreloader);
   private readonly networkAlert = inject(NetworkAlert);
   private readonly timers = new TimerBag();
@@ -45,15 +44,9 @@ export class Modal_countdown_cr implements OnInit, OnDestroy {
   modalIsLeave = false;
   readonly beginIsEnabled = signal(false);
 
-  /** The dialogs this one has laid over itself, closed with it. */
-  private readonly above = new Set<DialogHandle>();
   private stopLoading?: () => void;
-  private backAction?: number;
 
   ngOnInit(): void {
-    // However it closes (its back-button rule included), nothing of it goes on from then.
-    this.host.closest('ion-modal')?.addEventListener('ionModalWillDismiss', () => this.leave());
-    this.backAction = this.backButton.install(() => this.onBackButton());
     this.images = examImageFiles(this.aQuiz()).map((file) => this.medias.getPath(file, 'img'));
     void this.preload(0);
   }
@@ -78,14 +71,7 @@ export class Modal_countdown_cr implements OnInit, OnDestroy {
 
   /** Opens a dialog over this one and waits for its word; nothing opens once this one has been left. */
   private async over(className: string): Promise<unknown> {
-    if (this.modalIsLeave) return undefined;
-    const dialog = await this.opener.openDialog(className);
-    if (!dialog) return undefined;
-    if (this.modalIsLeave) void dialog.close();
-    this.above.add(dialog);
-    const word = await dialog.result;
-    this.above.delete(dialog);
-    return word;
+    return this.modalIsLeave ? undefined : this.dialogs.ask(className);
   }
 
   /** "Quitter" closes this dialog with "exit"; "Réessayer" loads again from the picture at `index`. */
@@ -103,28 +89,26 @@ export class Modal_countdown_cr implements OnInit, OnDestroy {
     this.close('go');
   }
 
-  /** The back button, also while the warning, the rules or the alert is shown above: "exit". */
-  onBackButton(): void {
-    this.modalIsLeave = true;
-    this.close('exit');
-  }
-
   private close(word: string): void {
     this.leave();
     void this.dialog.close(word);
   }
 
-  /** Nothing of this dialog outlives it: its timers, the dialogs above it and its back-button action. */
+  /** Nothing of this dialog outlives it: its loading, its timers and its alert. */
   private leave(): void {
     this.modalIsLeave = true;
     this.timers.clearAll();
     this.stopLoading?.();
-    for (const dialog of this.above) void dialog.close();
-    this.above.clear();
     // The one network alert on screen is this dialog's own; it goes with it.
     if (this.alertWanIsDisplay) void this.alerts.dismiss();
-    if (this.backAction !== undefined) this.backButton.withdraw(this.backAction);
-    this.backAction = undefined;
+  }
+
+  /**
+   * It starts to close, however (the back button included, while the warning, the rules or the
+   * alert shows above it): from then on it loads, shows and opens nothing.
+   */
+  ionViewWillLeave(): void {
+    this.leave();
   }
 
   ngOnDestroy(): void {
