@@ -9,6 +9,7 @@ import { Arbo } from '../services/arbo';
 import { RandomSource } from '../services/random-source';
 import { grain, multipleChoice, playChapter } from './exercise-fixture';
 import { FakeModalController } from './fake-modal-controller';
+import { ScreenDialogs } from '../app/screen-dialogs';
 
 /** A theme card of one title item. */
 export const sampleCard = [{ type: 'title', value: 'À retenir' }];
@@ -42,6 +43,8 @@ export function choiceTemplateFixture<T extends Gab11Component>(
     providers: [
       { provide: RandomSource, useValue: { next: () => 0.999999 } },
       { provide: ModalController, useValue: modals },
+      // The grain player's dialogs, for a template built alone.
+      ScreenDialogs,
     ],
   });
   const sounds: string[] = [];
@@ -63,5 +66,10 @@ export function choiceTemplateFixture<T extends Gab11Component>(
     fixture.detectChanges();
   };
   const select = (...slots: number[]) => slots.forEach((s) => gab.onChoice(s));
-  return { fixture, gab, choices, events, sounds, modals, start, select };
+  /** The grain player is left: its dialogs close, then the template goes with it. */
+  const leavePage = () => {
+    TestBed.inject(ScreenDialogs).closeAll();
+    fixture.destroy();
+  };
+  return { fixture, gab, choices, events, sounds, modals, start, select, leavePage };
 }

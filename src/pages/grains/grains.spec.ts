@@ -265,6 +265,23 @@ describe('Grains', () => {
       expect(universal.pageIsLeft).toBe(true);
     });
 
+    it('the dialogs of the page and of its templates close as soon as the page leaves, however it is left', async () => {
+      const withInstruction = grain(1, 18, {
+        intro: { displayed: 0 },
+        cons: { displayed: 1, title: 'Consigne', txt: 'Écoutez.' },
+        mod: { type: { txt: 'Quel son ?' } },
+        prop: { prop_1: { txt: 'Un train', good_prop: 1 } },
+      });
+      const { page, modals, fixture } = setup([withInstruction]);
+      await vi.waitFor(() => expect(modals.opened.length).toBe(1));
+      void page.onClickBack();
+      await vi.waitFor(() => expect(modals.opened.length).toBe(2));
+      expect(modals.opened.map((d) => d.dismissed)).toEqual([false, false]);
+      // An offline alert's button pops the player: the page stack tells the page that it leaves.
+      (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      expect(modals.opened.map((d) => d.dismissed)).toEqual([true, true]);
+    });
+
     it('no timer of the page or its templates outlives it', () => {
       const { page, child, fixture } = setup([right(1), right(2)]);
       child(Gab1Component).onChoice(1);

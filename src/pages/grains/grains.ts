@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { SharedVideo } from '../../app/models/shared-video';
 import { Navigation } from '../../app/navigation';
-import { ScreenOpener } from '../../app/screen-opener';
+import { ScreenDialogs } from '../../app/screen-dialogs';
 import { BackButton } from '../../platform/back-button';
 import { Arbo } from '../../services/arbo';
 import type { oGrain } from '../../services/content-tree';
@@ -86,14 +86,15 @@ function noFades(): FadeFlags {
   ],
   templateUrl: './grains.html',
   styleUrl: './grains.scss',
-  // The page's own offline alert, shared by its deck and its templates.
-  providers: [OfflineAlert],
+  // The page's own offline alert and dialogs, shared by its deck and its templates: none of them
+  // stays once the page is left.
+  providers: [OfflineAlert, ScreenDialogs],
 })
 export class Grains implements AfterViewInit, OnDestroy {
   private readonly arbo = inject(Arbo);
   private readonly dataStorage = inject(DataStorage);
   private readonly medias = inject(Medias);
-  private readonly screens = inject(ScreenOpener);
+  private readonly dialogs = inject(ScreenDialogs);
   private readonly navigation = inject(Navigation);
   private readonly backButton = inject(BackButton);
   private readonly offlineAlert = inject(OfflineAlert);
@@ -295,7 +296,7 @@ export class Grains implements AfterViewInit, OnDestroy {
       this.exit();
       return;
     }
-    const dialog = await this.screens.openDialog('Modal_end');
+    const dialog = await this.dialogs.openDialog('Modal_end');
     // The sound starts as the dialog opens, not once its opening animation is over.
     this.medias.playEffect('recap');
     await dialog?.result;
@@ -321,7 +322,7 @@ export class Grains implements AfterViewInit, OnDestroy {
     if (this.exiting || this.confirmationOpen) return;
     this.confirmationOpen = true;
     this.setBackAction(() => undefined);
-    const word = await this.screens.ask('Modal_confirmation_exit');
+    const word = await this.dialogs.ask('Modal_confirmation_exit');
     this.confirmationOpen = false;
     if (word === 'exit') this.exit();
     else this.setBackAction(() => void this.onClickBack());

@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { Snd_media } from '../../../app/models/snd-media';
-import { DialogHandle, ScreenOpener } from '../../../app/screen-opener';
+import { ScreenDialogs } from '../../../app/screen-dialogs';
 import { DeviceMediaPlayer } from '../../../platform/device-media-player';
 import { PlatformInfo } from '../../../platform/platform-info';
 import type { Media_item } from '../../../services/content-items';
@@ -46,7 +46,7 @@ export function countGoodAnswers(prop: ExoRecord | undefined): number {
 })
 export class Gab11Component extends ChoiceTemplate implements OnDestroy {
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly screens = inject(ScreenOpener);
+  private readonly dialogs = inject(ScreenDialogs);
   private readonly platform = inject(PlatformInfo);
   private readonly player = inject(DeviceMediaPlayer);
 
@@ -65,7 +65,6 @@ export class Gab11Component extends ChoiceTemplate implements OnDestroy {
 
   /** Set once the grain's end has begun, so that a second tap never ends it twice. */
   protected grainEnding = true;
-  private cardDialog?: DialogHandle;
   private destroyed = false;
 
   readonly validIsEnabled = computed(
@@ -170,7 +169,7 @@ export class Gab11Component extends ChoiceTemplate implements OnDestroy {
   }
 
   private async openCard(): Promise<void> {
-    const dialog = await this.screens.openDialog('ModalGabCardPage', {
+    const dialog = await this.dialogs.openDialog('ModalGabCardPage', {
       module_title: this.module_title,
       theme: this.carte_theme,
       endThemeIsVisible: this.endThemeIsVisible(),
@@ -178,14 +177,8 @@ export class Gab11Component extends ChoiceTemplate implements OnDestroy {
       parcoursKey: this.parcoursKey,
     });
     if (!dialog) return;
-    if (this.destroyed) {
-      void dialog.close();
-      return;
-    }
-    this.cardDialog = dialog;
     await dialog.shown;
     await dialog.result;
-    this.cardDialog = undefined;
     if (!this.destroyed) this.onNextEvent.emit();
   }
 
@@ -204,7 +197,6 @@ export class Gab11Component extends ChoiceTemplate implements OnDestroy {
     super.ngOnDestroy();
     this.destroyed = true;
     this.sound?.removeSound();
-    void this.cardDialog?.close();
   }
 
   protected clearGrain(): void {

@@ -11,6 +11,7 @@ import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import type { Choice_payload } from '../gab-template';
 import { Gab_3 } from './gab-3';
 import { placedLetters } from './riddle-board';
+import { ScreenDialogs } from '../../../app/screen-dialogs';
 
 const DIALOG_NAMES = [
   'Modal_tuto',
@@ -46,6 +47,8 @@ function setup(exos: unknown[], { firstRiddleEver = false, fillers = 'N' } = {})
   TestBed.configureTestingModule({
     providers: [
       { provide: ModalController, useValue: modals },
+      // The grain player's dialogs, for a template built alone.
+      ScreenDialogs,
       { provide: KeyValueStore, useValue: store },
       { provide: RandomSource, useValue: { next: drawsFor(fillers) } },
       {
@@ -101,8 +104,14 @@ function setup(exos: unknown[], { firstRiddleEver = false, fillers = 'N' } = {})
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   };
+  /** The grain player is left: its dialogs close, then the template goes with it. */
+  const leavePage = () => {
+    TestBed.inject(ScreenDialogs).closeAll();
+    fixture.destroy();
+  };
   return {
     fixture,
+    leavePage,
     gab,
     arbo,
     store,
@@ -504,7 +513,7 @@ describe('Gab_3', () => {
         await reach(t);
         const opened = t.dialogs().length;
         const reported = t.choices.length;
-        t.fixture.destroy();
+        t.leavePage();
         expect(t.modals.last()!.dismissed).toBe(true);
         t.modals.last()!.close(result);
         await vi.advanceTimersByTimeAsync(20000);

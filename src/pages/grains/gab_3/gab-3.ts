@@ -11,12 +11,13 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { DialogHandle, ScreenOpener } from '../../../app/screen-opener';
+import { ScreenDialogs } from '../../../app/screen-dialogs';
 import { Arbo } from '../../../services/arbo';
 import { DataStorage } from '../../../services/data-storage';
 import { ExoRecord, parseExoData, textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
 import { RandomSource } from '../../../services/random-source';
+import { Starts } from '../../../services/starts';
 import { TimerBag, TimerHandle } from '../../../services/timer-bag';
 import {
   cursorGrain,
@@ -74,7 +75,7 @@ export class Gab_3 implements GabTemplate, AfterViewInit, OnDestroy {
   private readonly dataStorage = inject(DataStorage);
   private readonly medias = inject(Medias);
   private readonly random = inject(RandomSource);
-  private readonly screens = inject(ScreenOpener);
+  private readonly dialogs = inject(ScreenDialogs);
   private readonly timers = new TimerBag();
   private readonly zoneEngm = viewChild.required<ElementRef<HTMLElement>>('zoneEngm');
   private readonly zoneRep = viewChild.required<ElementRef<HTMLElement>>('zoneRep');
@@ -118,14 +119,12 @@ export class Gab_3 implements GabTemplate, AfterViewInit, OnDestroy {
   nextThemeIsVisible = false;
   endThemeIsVisible = false;
 
-  /** Counts the riddles started; a step that was waiting for an earlier riddle then does nothing. */
-  private run = 0;
-  private destroyed = false;
+  /** The riddles started: a step that was waiting for an earlier riddle then does nothing. */
+  private readonly starts = new Starts();
   private indicesTimeout?: TimerHandle;
   private revealing = false;
   private jokerDialogOpen = false;
   private ending = false;
-  private openDialogHandle?: DialogHandle<unknown>;
   private resizeObserver?: ResizeObserver;
 
   ngAfterViewInit(): void {
@@ -136,7 +135,7 @@ export class Gab_3 implements GabTemplate, AfterViewInit, OnDestroy {
   }
 
   initGabGrain(numGrain: number): void {
-    this.run++;
+    this.starts.begin();
     this.raz();
     const riddle = readRiddle(parseExoData(cursorGrain(this.arbo, numGrain)?.exo_data));
     if (!riddle) {
@@ -381,10 +380,9 @@ export class Gab_3 implements GabTemplate, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.starts.end();
     this.timers.clearAll();
     this.resizeObserver?.disconnect();
-    void this.openDialogHandle?.close();
   }
 
   // ---- Look of slots and tiles -------------------------------------------------------------------------
@@ -418,19 +416,16 @@ export class Gab_3 implements GabTemplate, AfterViewInit, OnDestroy {
     name: string,
     props: Record<string, unknown>,
   ): Promise<DialogOutcome | undefined> {
-    const run = this.run;
-    const stale = () => this.destroyed || run !== this.run;
+    const stale = this.starts.current();
     try {
-      const dialog = await this.screens.openDialog<unknown>(name, props);
+      const dialog = await this.dialogs.openDialog<unknown>(name, props);
       if (stale()) {
         void dialog?.close();
         return undefined;
       }
       if (!dialog) return {};
-      this.openDialogHandle = dialog;
       await dialog.shown;
       const data = await dialog.result;
-      if (this.openDialogHandle === dialog) this.openDialogHandle = undefined;
       return stale() ? undefined : { data };
     } catch (error) {
       console.error('riddle: the dialog', name, 'could not be shown', error);

@@ -19,6 +19,7 @@ import { TEST_SETTINGS } from '../../../testing/test-settings';
 import type { Choice_payload, IntroFeedbackRequest } from '../gab-template';
 import { Gab_alpha } from './gab-alpha';
 import { Modal_consigne } from './modal_consigne/modal-consigne';
+import { ScreenDialogs } from '../../../app/screen-dialogs';
 
 type Prop = [txt: string, good: unknown, snd?: string];
 
@@ -72,6 +73,8 @@ function setup(exo: unknown, { native = false, grains = 2, random = 0.999999 } =
       { provide: NetworkInfo, useValue: network },
       { provide: Navigation, useValue: navigation },
       { provide: ModalController, useValue: modals },
+      // The grain player's dialogs, for a template built alone.
+      ScreenDialogs,
       { provide: CLASS_REGISTRY, useValue: { Modal_consigne: async () => Modal_consigne } },
       { provide: RandomSource, useValue: { next: () => random } },
       {

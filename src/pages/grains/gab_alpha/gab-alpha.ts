@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { Snd_media } from '../../../app/models/snd-media';
-import { ScreenOpener } from '../../../app/screen-opener';
+import { ScreenDialogs } from '../../../app/screen-dialogs';
 import { DeviceMediaPlayer } from '../../../platform/device-media-player';
 import { NetworkInfo } from '../../../platform/network-info';
 import { OrientationLock } from '../../../platform/orientation-lock';
@@ -20,6 +20,7 @@ import type { Slide_item } from '../../../services/content-items';
 import { ExoRecord, parseExoData, recordAt, textOf } from '../../../services/exo-data';
 import { DEFAULT_POSTER, Medias } from '../../../services/medias';
 import { RandomSource, shuffleInPlace } from '../../../services/random-source';
+import { Stale, Starts } from '../../../services/starts';
 import { TimerBag } from '../../../services/timer-bag';
 import { cursorGrain, isLastGrainOfChapter } from '../../../services/tree-cursor';
 import { countGoodAnswers } from '../gab_1_1/gab-1-1';
@@ -78,7 +79,7 @@ export class Gab_alpha implements GabTemplate, OnDestroy {
   private readonly player = inject(DeviceMediaPlayer);
   private readonly network = inject(NetworkInfo);
   private readonly offlineAlert = inject(OfflineAlert);
-  private readonly opener = inject(ScreenOpener);
+  private readonly dialogs = inject(ScreenDialogs);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly timers = new TimerBag();
   /** The model video; its holder follows the full-screen rule while it holds the element. */
@@ -115,12 +116,11 @@ export class Gab_alpha implements GabTemplate, OnDestroy {
 
   /** A right proposition's sound whose end the grain waits for. */
   private goodRepSound?: Snd_media;
-  private destroyed = false;
-  private grainStart = 0;
+  private readonly starts = new Starts();
 
   initGabGrain(numGrain: number): void {
     this.timers.clearAll();
-    const grainStart = ++this.grainStart;
+    const stale = this.starts.begin();
     this.alreadyChose = false;
     this.goodRepSound = undefined;
     this.unloadSounds();
@@ -141,7 +141,7 @@ export class Gab_alpha implements GabTemplate, OnDestroy {
     if (hasIntro) this.openIntroFeedback('intro', intro?.['intros']);
     const cons = recordAt(exo, 'cons');
     if (loosely(cons?.['displayed'], 1)) {
-      void this.openConsigne(cons!, hasIntro, grainStart);
+      void this.openConsigne(cons!, hasIntro, stale);
     } else if (!hasIntro) {
       this.timers.after(MODEL_PHASE_MS, () => this.playModelSound());
     }
@@ -180,13 +180,13 @@ export class Gab_alpha implements GabTemplate, OnDestroy {
   }
 
   /** The instruction dialog; without intro slides, its closing starts the model phase. */
-  private async openConsigne(cons: ExoRecord, hasIntro: boolean, grainStart: number) {
-    await this.opener.ask('Modal_consigne', {
+  private async openConsigne(cons: ExoRecord, hasIntro: boolean, stale: Stale) {
+    await this.dialogs.ask('Modal_consigne', {
       type: 'begin',
       title: textOf(cons['title']),
       text: textOf(cons['txt']),
     });
-    if (hasIntro || this.destroyed || grainStart !== this.grainStart) return;
+    if (hasIntro || stale()) return;
     this.timers.after(MODEL_PHASE_MS, () => this.playModelSound());
   }
 
@@ -375,7 +375,7 @@ export class Gab_alpha implements GabTemplate, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
+    this.starts.end();
     this.timers.clearAll();
     this.unloadSounds();
     this.removeAndSaveVideo();

@@ -41,13 +41,13 @@ describe('GabCardComponent', () => {
   });
 
   it('a card left open when the page goes is closed, and reports nothing more', async () => {
-    const { events, modals, start, fixture } = choiceTemplateFixture(GabCardComponent, [
+    const { events, modals, start, leavePage } = choiceTemplateFixture(GabCardComponent, [
       grain(1, 28, { carte_theme: sampleCard }),
     ]);
     start(0);
     vi.advanceTimersByTime(150);
     await vi.waitFor(() => expect(modals.opened.length).toBe(1));
-    fixture.destroy();
+    leavePage();
     await vi.waitFor(() => expect(modals.last()!.dismissed).toBe(true));
     await Promise.resolve();
     expect(events).toEqual(['choice']);

@@ -14,6 +14,7 @@ import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { ModalGabCardPage } from '../gab_card/modal-gab-card';
 import { GabUniversal } from './gab-universal';
 import { Modal_cons_universal } from './modal_cons_universal/modal-cons-universal';
+import { ScreenDialogs } from '../../../app/screen-dialogs';
 
 interface PropSpec {
   txt: string;
@@ -53,6 +54,8 @@ function setup(exos: unknown[], options: { connection?: string } = {}) {
       // Increasing draws keep the authored order.
       { provide: RandomSource, useValue: { next: () => (draw++ % 1000) / 1000 } },
       { provide: ModalController, useValue: modals },
+      // The grain player's dialogs, for a template built alone.
+      ScreenDialogs,
       { provide: AlertController, useValue: alerts },
       { provide: Navigation, useValue: navigation },
       { provide: NetworkInfo, useValue: { connectionType: async () => network.connection } },

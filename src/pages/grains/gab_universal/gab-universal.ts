@@ -11,7 +11,7 @@ import {
 import { Observable, Subscription, concat, defer } from 'rxjs';
 import { Vid_media } from '../../../app/models/vid-media';
 import { Navigation } from '../../../app/navigation';
-import { DialogHandle, ScreenOpener } from '../../../app/screen-opener';
+import { ScreenDialogs } from '../../../app/screen-dialogs';
 import { NetworkInfo } from '../../../platform/network-info';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { Arbo } from '../../../services/arbo';
@@ -20,6 +20,7 @@ import { MediaKind, Medias } from '../../../services/medias';
 import { NetworkAlert } from '../../../services/network-alert';
 import { Param } from '../../../services/param';
 import { RandomSource } from '../../../services/random-source';
+import { Stale, Starts } from '../../../services/starts';
 import { TimerBag } from '../../../services/timer-bag';
 import { cursorGrain, cursorPath } from '../../../services/tree-cursor';
 import type { Choice_payload, GabTemplate } from '../gab-template';
@@ -73,7 +74,7 @@ export class GabUniversal implements GabTemplate, OnDestroy {
   private readonly orientation = inject(OrientationLock);
   private readonly network = inject(NetworkInfo);
   private readonly random = inject(RandomSource);
-  private readonly screens = inject(ScreenOpener);
+  private readonly dialogs = inject(ScreenDialogs);
   private readonly networkAlert = inject(NetworkAlert);
   private readonly navigation = inject(Navigation);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -106,38 +107,33 @@ export class GabUniversal implements GabTemplate, OnDestroy {
 
   private readonly timers = new TimerBag();
   private videoRun?: Subscription;
-  /** Each start of a grain is a new run; what an older run left pending does nothing when it comes. */
-  private run = 0;
-  private readonly openDialogs = new Set<DialogHandle>();
+  /** What an earlier grain, or a page being left, left pending does nothing when it comes. */
+  private readonly starts = new Starts();
 
   initGabGrain(numGrain: number): void {
     if (this.pageIsLeft) return;
-    const run = this.newRun();
+    const stale = this.newStart();
     this.num_grain = numGrain;
     this.nResponse = 1;
     void this.testNetwork().then((online) => {
-      if (!this.isCurrent(run)) return;
+      if (stale()) return;
       if (!online) {
         this.alertWan();
         return;
       }
-      this.startGrain(run, numGrain);
+      this.startGrain(stale, numGrain);
     });
   }
 
-  private newRun(): number {
+  private newStart(): Stale {
     this.timers.clearAll();
     this.videoRun?.unsubscribe();
     this.videoRun = undefined;
     this.alreadyChose = true;
-    return ++this.run;
+    return this.starts.begin();
   }
 
-  private isCurrent(run: number): boolean {
-    return run === this.run && !this.pageIsLeft;
-  }
-
-  private startGrain(run: number, numGrain: number): void {
+  private startGrain(stale: Stale, numGrain: number): void {
     const exo = parseExoData(cursorGrain(this.arbo, numGrain)?.exo_data);
     if (!exo) return;
     const quiz = readVideoQuiz(exo);
@@ -150,7 +146,7 @@ export class GabUniversal implements GabTemplate, OnDestroy {
     this.selectedProp = undefined;
     this.parcoursKey = textOf(cursorPath(this.arbo)?.internalKey);
     this.questionEnded = false;
-    this.processModProps(run, quiz.model, quiz.props);
+    this.processModProps(stale, quiz.model, quiz.props);
     this.alreadyChose = false;
   }
 
@@ -162,13 +158,13 @@ export class GabUniversal implements GabTemplate, OnDestroy {
     this.allPropAreVisible.set(true);
   }
 
-  processModProps(run: number, model: UniversalModel, props: UniversalProp[]): void {
+  processModProps(stale: Stale, model: UniversalModel, props: UniversalProp[]): void {
     if (this.pageIsLeft) return;
     this.sMod.set(model);
     this.feedbackVideoArea.set(false);
     this.aProp.set(shuffleProps(props, () => this.random.next()));
     this.timers.after(SCROLL_TOP_MS, () => {
-      if (!this.isCurrent(run)) return;
+      if (stale()) return;
       const list = this.host.nativeElement.querySelector('#props_container');
       if (list) list.scrollTop = 0;
     });
@@ -180,7 +176,7 @@ export class GabUniversal implements GabTemplate, OnDestroy {
     this.allPropAreVisible.set(false);
     const player = this.newPlayer();
     this.playIn(
-      run,
+      stale,
       concat(
         player.init(VIDEO_HOLDER_ID, SHARED_VIDEO_ID),
         defer(() => player.play(model.vid, !model.vid_not_read, true, model.vid_not_read)),
@@ -203,9 +199,9 @@ export class GabUniversal implements GabTemplate, OnDestroy {
     return player;
   }
 
-  /** Follows one playback of the video area; its end and its error count only for the current run. */
+  /** Follows one playback of the video area; its end and its error count only for its own start. */
   private playIn(
-    run: number,
+    stale: Stale,
     playback: Observable<unknown>,
     ended: () => void,
     failed: () => void,
@@ -213,10 +209,10 @@ export class GabUniversal implements GabTemplate, OnDestroy {
     this.videoRun?.unsubscribe();
     this.videoRun = playback.subscribe({
       complete: () => {
-        if (this.isCurrent(run)) ended();
+        if (!stale()) ended();
       },
       error: () => {
-        if (this.isCurrent(run)) failed();
+        if (!stale()) failed();
       },
     });
   }
@@ -228,7 +224,7 @@ export class GabUniversal implements GabTemplate, OnDestroy {
     if (!player || !file || this.pageIsLeft) return;
     this.allPropAreVisible.set(false);
     this.playIn(
-      this.run,
+      this.starts.current(),
       player.play(file, true, true),
       () => this.allPropAreVisible.set(true),
       () => this.alertWan(),
@@ -253,48 +249,48 @@ export class GabUniversal implements GabTemplate, OnDestroy {
       p.num === prop.num ? { ...p, prop_is_win: right ? 'true' : 'false' } : p,
     );
     this.medias.playEffect(right ? 'win2' : 'lost');
-    const run = this.run;
+    const stale = this.starts.current();
     this.timers.after(FEEDBACK_MS, () => {
-      if (this.isCurrent(run)) this.showFeedback(run, prop);
+      if (!stale()) this.showFeedback(stale, prop);
     });
   }
 
-  private showFeedback(run: number, prop: UniversalProp): void {
+  private showFeedback(stale: Stale, prop: UniversalProp): void {
     const video = feedbackVideo(prop.feedback_medias);
     if (video) {
-      this.playFeedbackVideo(run, prop, video.value);
+      this.playFeedbackVideo(stale, prop, video.value);
       return;
     }
     if (prop.feedback_medias.length > 0) {
-      void this.openCard(run, prop);
+      void this.openCard(stale, prop);
       return;
     }
     this.checkGoodPropAndEmitRep(prop);
   }
 
-  private playFeedbackVideo(run: number, prop: UniversalProp, file: string): void {
+  private playFeedbackVideo(stale: Stale, prop: UniversalProp, file: string): void {
     this.allPropAreVisible.set(false);
     const existing = this.currentVideo?.video ? this.currentVideo : undefined;
     const player = existing ?? this.newPlayer();
     const play = defer(() => player.play(file, true, true));
     this.feedbackVideoArea.set(true);
     this.playIn(
-      run,
+      stale,
       existing ? play : concat(player.init(VIDEO_HOLDER_ID, SHARED_VIDEO_ID), play),
       () => this.checkGoodPropAndEmitRep(prop),
       () => this.alertWan(),
     );
   }
 
-  private async openCard(run: number, prop: UniversalProp): Promise<void> {
-    await this.openDialog('ModalGabCardPage', {
+  private async openCard(stale: Stale, prop: UniversalProp): Promise<void> {
+    await this.dialogs.ask('ModalGabCardPage', {
       module_title: null,
       theme: prop.feedback_medias,
       endThemeIsVisible: false,
       nextThemeIsVisible: true,
       parcoursKey: this.parcoursKey,
     });
-    if (this.isCurrent(run)) this.checkGoodPropAndEmitRep(prop);
+    if (!stale()) this.checkGoodPropAndEmitRep(prop);
   }
 
   /** After the feedback: another try, or the result and the next grain. */
@@ -309,9 +305,9 @@ export class GabUniversal implements GabTemplate, OnDestroy {
       return;
     }
     this.onChoiceEvent.emit({ nResponse: this.nResponse });
-    const run = this.run;
+    const stale = this.starts.current();
     this.timers.after(this.nResponse === 1 ? NEXT_AFTER_SUCCESS_MS : NEXT_AFTER_FAILURE_MS, () => {
-      if (this.isCurrent(run)) this.onNext();
+      if (!stale()) this.onNext();
     });
   }
 
@@ -342,6 +338,7 @@ export class GabUniversal implements GabTemplate, OnDestroy {
   private onAlertQuit(): void {
     if (this.pageIsLeft) return;
     this.pageIsLeft = true;
+    this.starts.end();
     void this.navigation.pop();
   }
 
@@ -351,28 +348,15 @@ export class GabUniversal implements GabTemplate, OnDestroy {
   }
 
   runModalConsigne(title: string, text: string): void {
-    const run = this.run;
+    const stale = this.starts.current();
     this.timers.after(INSTRUCTION_MS, () => {
-      if (!this.isCurrent(run)) return;
-      void this.openDialog('Modal_cons_universal', {
+      if (stale()) return;
+      void this.dialogs.openDialog('Modal_cons_universal', {
         cons_title: title,
         cons_text: text,
         arbo: this.arbo,
       });
     });
-  }
-
-  /** Opens a dialog of this template and resolves when it closes; a dialog still open when the page goes is closed. */
-  private async openDialog(name: string, props: Record<string, unknown>): Promise<void> {
-    const dialog = await this.screens.openDialog(name, props);
-    if (!dialog) return;
-    if (this.pageIsLeft) {
-      void dialog.close();
-      return;
-    }
-    this.openDialogs.add(dialog);
-    await dialog.result;
-    this.openDialogs.delete(dialog);
   }
 
   getMedia(file: string, type: MediaKind): string {
@@ -387,17 +371,13 @@ export class GabUniversal implements GabTemplate, OnDestroy {
     this.videoRun = undefined;
     this.currentVideo?.removeAndSaveVideo();
     this.currentVideo = undefined;
-    if (this.pageIsLeft) this.closeDialogs();
-  }
-
-  private closeDialogs(): void {
-    for (const dialog of this.openDialogs) void dialog.close();
-    this.openDialogs.clear();
+    // Told by its host that the page is being left: nothing pending goes on.
+    if (this.pageIsLeft) this.starts.end();
   }
 
   ngOnDestroy(): void {
+    this.starts.end();
     this.timers.clearAll();
     this.videoRun?.unsubscribe();
-    this.closeDialogs();
   }
 }

@@ -9,6 +9,7 @@ import { ExoRecord, parseExoData, textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
 import { NetworkAlert } from '../../../services/network-alert';
 import { Param } from '../../../services/param';
+import { Starts } from '../../../services/starts';
 import { cursorGrain } from '../../../services/tree-cursor';
 import type { Choice_payload, GabTemplate } from '../gab-template';
 
@@ -42,8 +43,8 @@ export class Gab_video implements GabTemplate, OnDestroy {
   player?: Vid_media;
 
   private playing?: Subscription;
-  /** Counts the starts, so that a start overtaken by another (or by `clearGab`) goes no further. */
-  private start = 0;
+  /** A start overtaken by another (or by `clearGab`) goes no further. */
+  private readonly starts = new Starts();
   private destroyed = false;
 
   readonly title = () => textOf(this.oExo()?.['title']);
@@ -55,9 +56,9 @@ export class Gab_video implements GabTemplate, OnDestroy {
 
   private async startGrain(numGrain: number): Promise<void> {
     this.num_grain = numGrain;
-    const start = ++this.start;
+    const stale = this.starts.begin();
     const online = (await this.network.connectionType()) !== 'none';
-    if (start !== this.start || this.destroyed) return;
+    if (stale()) return;
     if (!online) {
       void this.alertWan();
       return;
@@ -110,7 +111,7 @@ export class Gab_video implements GabTemplate, OnDestroy {
 
   /** Gives the shared video element back and drops the player. */
   clearGab(): void {
-    this.start++;
+    this.starts.stop();
     this.stopPlayer();
   }
 
@@ -123,6 +124,7 @@ export class Gab_video implements GabTemplate, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.starts.end();
     this.clearGab();
   }
 }

@@ -6,6 +6,7 @@ import { Compositions, type Composition } from './composition';
 import './gold-star';
 import { RootClip, Stage } from './stage';
 import './star-loss';
+import { Starts } from '../../../services/starts';
 import { Ticker } from './ticker';
 
 interface HostElements {
@@ -56,8 +57,8 @@ class StarAnimationRunner {
   private stage?: Stage;
   private root?: RootClip;
   private composition?: Composition;
-  /** Each start is numbered: a start still waiting for its images gives way to a newer start or a stop. */
-  private starts = 0;
+  /** A start still waiting for its images gives way to a newer start or a stop. */
+  private readonly starts = new Starts();
   private readonly onResize = () => this.size();
 
   run(typeStar: string, modal: string): void {
@@ -68,21 +69,21 @@ class StarAnimationRunner {
     const composition = Compositions.get(type.composition);
     if (!composition) throw new Error(`star animation: no composition "${type.composition}"`);
     this.host = host;
-    const start = ++this.starts;
+    const stale = this.starts.begin();
     if (!type.loadsImages) {
       this.build(host, composition, type.rootClip);
       return;
     }
     void loadManifest(composition).then(
       () => {
-        if (start === this.starts) this.build(host, composition, type.rootClip);
+        if (!stale()) this.build(host, composition, type.rootClip);
       },
       (error: unknown) => console.error('star animation: an image did not load', error),
     );
   }
 
   destroy(): void {
-    this.starts++;
+    this.starts.stop();
     if (!this.stage || !this.root) return;
     this.stage.removeChild(this.root);
     Ticker.remove(this.stage);
