@@ -1,7 +1,7 @@
 import { ElementRef, Injectable, OnDestroy, inject } from '@angular/core';
 import type { DialogRule, DialogWord } from './dialog-rules';
 import type { PageProps } from './navigation';
-import { DialogHandle, DialogRef, ScreenOpener } from './screen-opener';
+import { DialogHandle, DialogRef, ScreenOpener, resultOf } from './screen-opener';
 
 /**
  * The dialogs that one screen (a page, or a dialog) has opened. They are closed, without a word,
@@ -51,10 +51,7 @@ export class ScreenDialogs implements OnDestroy {
     props?: PageProps,
     options?: DialogRule,
   ): Promise<R | undefined> {
-    const handle = await this.openDialog<R>(dialog, props, options);
-    if (!handle) return undefined;
-    await handle.shown;
-    return handle.result;
+    return resultOf(await this.openDialog<R>(dialog, props, options));
   }
 
   /** Closes every dialog of this screen, and any that is still opening. */

@@ -24,6 +24,13 @@ export interface DialogHandle<R = DialogWord> {
   close(result?: R): Promise<boolean>;
 }
 
+/** The dialog's result once it has been shown; `undefined` when there is no dialog. */
+export async function resultOf<R>(dialog: DialogHandle<R> | undefined): Promise<R | undefined> {
+  if (!dialog) return undefined;
+  await dialog.shown;
+  return dialog.result;
+}
+
 /** A dialog opened by class or by registered class name. */
 export type DialogRef = string | Type<unknown>;
 
@@ -92,10 +99,7 @@ export class ScreenOpener {
     props?: PageProps,
     options?: DialogRule,
   ): Promise<R | undefined> {
-    const handle = await this.openDialog<R>(dialog, props, options);
-    if (!handle) return undefined;
-    await handle.shown;
-    return handle.result;
+    return resultOf(await this.openDialog<R>(dialog, props, options));
   }
 
   /** While the dialog is open, the back button and Escape run `close`, before any page action. */

@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Navigation } from '../../app/navigation';
 import { CLASS_REGISTRY } from '../../app/registered-classes';
+import { AppLifecycle, LifecycleNotice } from '../../platform/app-lifecycle';
 import { ArcadeGame } from '../../services/arcade-game';
 import { Arbo } from '../../services/arbo';
 import type { oGrain } from '../../services/content-tree';
@@ -32,6 +33,14 @@ function setUp({ quiz = [question(1), question(2), question(3)], level = 1 as un
   const navigation = { pop: vi.fn(async () => true) };
   const alerts: { message?: string }[] = [];
   let draws = 0;
+  const listeners: { notice: LifecycleNotice; handler: () => void }[] = [];
+  const lifecycle = {
+    on(notice: LifecycleNotice, handler: () => void) {
+      const listener = { notice, handler };
+      listeners.push(listener);
+      return () => void listeners.splice(listeners.indexOf(listener), 1);
+    },
+  };
   const arcadeGame = {
     aQuiz: [] as oGrain[],
     generateRandomQuiz() {
@@ -53,6 +62,7 @@ function setUp({ quiz = [question(1), question(2), question(3)], level = 1 as un
         },
       },
       { provide: ArcadeGame, useValue: arcadeGame },
+      { provide: AppLifecycle, useValue: lifecycle },
       // Never moves a proposition: tile 1 holds the right one.
       { provide: RandomSource, useValue: { next: () => 0.999999 } },
       {
@@ -95,7 +105,12 @@ function setUp({ quiz = [question(1), question(2), question(3)], level = 1 as un
     await settle();
   };
   const title = () => fixture.nativeElement.querySelector('ion-title').textContent.trim();
+  /** The app's pause or resume notice. */
+  const notify = (notice: LifecycleNotice) =>
+    listeners.filter((l) => l.notice === notice).forEach((l) => l.handler());
   return {
+    notify,
+    listening: () => listeners.length,
     fixture,
     page,
     modals,
@@ -183,6 +198,32 @@ describe('GrainsArcade', () => {
     await pass(1000);
     expect(page.chrono.time()).toBe(200);
     expect(dialog(Modal_pause_arcade)).toBeUndefined();
+  });
+
+  it('holds the clock while the app is in the background, over the pause dialog too', async () => {
+    const { page, pass, settle, close, pause, notify } = setUp();
+    await settle();
+    notify('pause');
+    await close(Modal_countdown, 'go');
+    await pass(1000);
+    expect(page.chrono.time()).toBe(0);
+    notify('resume');
+    await pass(1000);
+    notify('pause');
+    await pass(5000);
+    expect(page.chrono.time()).toBe(100);
+    notify('resume');
+    await pass(1000);
+    expect(page.chrono.time()).toBe(200);
+
+    await pause();
+    notify('pause');
+    notify('resume');
+    await pass(1000);
+    expect(page.chrono.time()).toBe(200);
+    await close(Modal_pause_arcade);
+    await pass(1000);
+    expect(page.chrono.time()).toBe(300);
   });
 
   it('"Abandonner" leaves the run page once; nothing runs after it', async () => {
@@ -276,15 +317,19 @@ describe('GrainsArcade', () => {
     expect(dialog(Modal_countdown)!.componentProps!['aQuiz']).toEqual([question(1)]);
   });
 
-  it('closes its open dialogs and stops when the page is left by the back button', async () => {
-    const { page, pass, settle, dialog } = setUp();
+  it('closes its open dialogs and stops, listening no more, when the page is left by the back button', async () => {
+    const { page, pass, settle, dialog, fixture, notify, listening } = setUp();
     await settle();
     const countdown = dialog(Modal_countdown)!;
+    // The page stack tells the page that it leaves, then that it has left.
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewWillLeave'));
     page.ionViewDidLeave();
     await settle();
     expect(countdown.dismissed).toBe(true);
+    notify('resume');
     await pass(100);
     expect(page.chrono.status).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
+    expect(listening()).toBe(0);
   });
 });

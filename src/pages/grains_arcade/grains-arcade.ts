@@ -14,8 +14,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../app/navigation';
-import { DialogHandle, ScreenOpener } from '../../app/screen-opener';
-import type { PageProps } from '../../app/navigation';
+import { ScreenDialogs } from '../../app/screen-dialogs';
+import type { DialogHandle } from '../../app/screen-opener';
+import { AppLifecycle } from '../../platform/app-lifecycle';
 import { ArcadeGame } from '../../services/arcade-game';
 import { Arbo } from '../../services/arbo';
 import type { oGrain } from '../../services/content-tree';
@@ -46,11 +47,13 @@ const WIDE_BLOCK = 500;
   imports: [TallHeader, IonHeader, IonToolbar, IonTitle, IonContent, Gab_arcade],
   templateUrl: './grains-arcade.html',
   styleUrl: './grains-arcade.scss',
+  // The countdown, pause, end and recap dialogs go with the page.
+  providers: [ScreenDialogs],
 })
 export class GrainsArcade implements OnDestroy {
   private readonly arcadeGame = inject(ArcadeGame);
   private readonly arbo = inject(Arbo);
-  private readonly screens = inject(ScreenOpener);
+  private readonly dialogs = inject(ScreenDialogs);
   private readonly navigation = inject(Navigation);
   private readonly alerts = inject(AlertController);
   private readonly gab = viewChild.required(Gab_arcade);
@@ -75,12 +78,22 @@ export class GrainsArcade implements OnDestroy {
   readonly blockMaxWidth = signal(WIDE_BLOCK);
 
   private readonly timers = new TimerBag();
-  private readonly dialogs = new Set<DialogHandle>();
   private pauseDialog?: DialogHandle;
   /** True from the countdown's "go" until the last answer's move-on. */
   private running = false;
+  /** True from the app's pause notice (a call, the screen locked, the tab hidden) to its resume notice. */
+  private inBackground = false;
   private left = false;
   private launched = false;
+  private readonly stopListening: (() => void)[];
+
+  constructor() {
+    const lifecycle = inject(AppLifecycle);
+    this.stopListening = [
+      lifecycle.on('pause', () => this.setInBackground(true)),
+      lifecycle.on('resume', () => this.setInBackground(false)),
+    ];
+  }
 
   /** The first run starts once the page is on screen, so that its question is sized at its width. */
   ionViewDidEnter(): void {
@@ -101,14 +114,14 @@ export class GrainsArcade implements OnDestroy {
     this.totalGrain.set(this.aQuiz.length);
     this.initGrain(this.numGrain());
     this.applyWidthRule();
-    const word = await this.ask('Modal_countdown', {
+    const word = await this.dialogs.ask('Modal_countdown', {
       roundComplexity: this.roundComplexity(),
       aQuiz: this.aQuiz,
     });
     if (this.left) return;
     if (word === 'go') {
       this.running = true;
-      this.chrono.startChrono();
+      this.followRun();
     } else if (word === 'exit') {
       this.leave();
     }
@@ -150,8 +163,9 @@ export class GrainsArcade implements OnDestroy {
   async onPause(): Promise<void> {
     if (!this.running || this.paused()) return;
     this.paused.set(true);
-    this.chrono.stopChrono();
-    const dialog = await this.open('Modal_pause_arcade');
+    this.followRun();
+    const dialog = await this.dialogs.openDialog('Modal_pause_arcade');
+    await dialog?.shown;
     // The run may have ended while the dialog was opening.
     if (!this.running) void dialog?.close();
     this.pauseDialog = dialog;
@@ -161,7 +175,21 @@ export class GrainsArcade implements OnDestroy {
     // A pause that the end of the run has closed neither resumes nor abandons anything.
     if (!this.running || this.left) return;
     if (word === 'abandon') this.leave();
-    else this.chrono.startChrono();
+    else this.followRun();
+  }
+
+  private setInBackground(away: boolean): void {
+    this.inBackground = away;
+    this.followRun();
+  }
+
+  /**
+   * The clock counts the run as the learner plays it: from "go" to the last answer's move-on,
+   * never while the pause dialog is open nor while the app is in the background.
+   */
+  private followRun(): void {
+    if (this.running && !this.paused() && !this.inBackground) this.chrono.startChrono();
+    else this.chrono.stopChrono();
   }
 
   private async endRun(): Promise<void> {
@@ -171,9 +199,11 @@ export class GrainsArcade implements OnDestroy {
     void this.pauseDialog?.close();
     const answers = [...this.aRepGrains];
     const scoreTime = this.scoreTime;
-    const ended = await this.ask('Modal_end_arcade', { roundComplexity: this.roundComplexity() });
+    const ended = await this.dialogs.ask('Modal_end_arcade', {
+      roundComplexity: this.roundComplexity(),
+    });
     if (this.left || ended !== 'recap') return;
-    const word = await this.ask('Modal_recap_arcade', {
+    const word = await this.dialogs.ask('Modal_recap_arcade', {
       roundComplexity: this.roundComplexity(),
       aRepGrains: answers,
       scoreTime,
@@ -217,20 +247,6 @@ export class GrainsArcade implements OnDestroy {
     void this.navigation.pop();
   }
 
-  /** Opens one of the run's dialogs, which closes when the page is left. */
-  private async open(className: string, props?: PageProps): Promise<DialogHandle | undefined> {
-    const dialog = await this.screens.openDialog(className, props);
-    if (!dialog) return undefined;
-    this.dialogs.add(dialog);
-    void dialog.result.then(() => this.dialogs.delete(dialog));
-    await dialog.shown;
-    return dialog;
-  }
-
-  private async ask(className: string, props?: PageProps): Promise<string | undefined> {
-    return (await this.open(className, props))?.result;
-  }
-
   ionViewDidLeave(): void {
     this.afterLeft();
   }
@@ -239,7 +255,7 @@ export class GrainsArcade implements OnDestroy {
     this.afterLeft();
   }
 
-  /** Once the page has been left, however: no clock, no timer and none of its dialogs go on. */
+  /** Once the page has been left, however: no clock, no timer and no notice goes on (its dialogs go with it). */
   private afterLeft(): void {
     if (this.left) return;
     this.left = true;
@@ -247,6 +263,6 @@ export class GrainsArcade implements OnDestroy {
     this.chrono.release();
     this.timers.clearAll();
     this.arbo.currentGrain = -1;
-    for (const dialog of this.dialogs) void dialog.close();
+    for (const stop of this.stopListening) stop();
   }
 }

@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ownDialog } from '../../../app/own-dialog';
-import { ScreenOpener } from '../../../app/screen-opener';
+import { ScreenDialogs } from '../../../app/screen-dialogs';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { ArcadeGame } from '../../../services/arcade-game';
 import type { ArcadeScore } from '../../../services/progress-records';
@@ -22,11 +22,13 @@ const LEFT_COLUMN = 5;
   imports: [TallHeader],
   templateUrl: './modal-recap-arcade.html',
   styleUrl: './modal-recap-arcade.scss',
+  // What it opens over itself goes with it.
+  providers: [ScreenDialogs],
 })
 export class Modal_recap_arcade implements OnInit {
   private readonly dialog = ownDialog();
   private readonly arcadeGame = inject(ArcadeGame);
-  private readonly screens = inject(ScreenOpener);
+  private readonly dialogs = inject(ScreenDialogs);
   private readonly shareSheet = inject(ShareSheet);
 
   readonly roundComplexity = input<RoundComplexity>(0);
@@ -54,7 +56,7 @@ export class Modal_recap_arcade implements OnInit {
     this.bestScoreTime.set(score);
     if (!isRecord) return;
     this.arcadeGame.saveScore(score);
-    void this.screens.openDialog('Modal_best_score', { newBestScoreTime: this.fScoreTime() });
+    void this.dialogs.openDialog('Modal_best_score', { newBestScoreTime: this.fScoreTime() });
   }
 
   onClickAgain(): void {

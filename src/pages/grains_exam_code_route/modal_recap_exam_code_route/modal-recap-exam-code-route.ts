@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark, close, playCircle } from 'ionicons/icons';
-import { ScreenOpener } from '../../../app/screen-opener';
+import { ScreenDialogs } from '../../../app/screen-dialogs';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { CodeRoute } from '../../../services/code-route';
 import { Medias } from '../../../services/medias';
@@ -46,10 +46,12 @@ interface ReviewedQuestion {
   ],
   templateUrl: './modal-recap-exam-code-route.html',
   styleUrl: './modal-recap-exam-code-route.scss',
+  // What it opens over itself goes with it.
+  providers: [ScreenDialogs],
 })
 export class Modal_recap_exam_code_route implements OnInit {
   private readonly dialog = ownDialog();
-  private readonly opener = inject(ScreenOpener);
+  private readonly dialogs = inject(ScreenDialogs);
   private readonly shareSheet = inject(ShareSheet);
   private readonly codeRoute = inject(CodeRoute);
   private readonly medias = inject(Medias);
@@ -74,7 +76,7 @@ export class Modal_recap_exam_code_route implements OnInit {
   ngOnInit(): void {
     this.aGrains = this.codeRoute.aQuiz.map((question) => parseExamQuestion(question.exo_data));
     this.currentScore = examMark(this.aRepGrains());
-    void this.opener.openDialog('Modal_result_exam', { type: examResult(this.currentScore) });
+    void this.dialogs.openDialog('Modal_result_exam', { type: examResult(this.currentScore) });
     this.codeRoute.saveScore(this.currentScore);
     this.shareText = shareText(this.currentScore);
     this.review = this.aGrains.map((question, i) => this.reviewOf(question, i));
@@ -94,7 +96,7 @@ export class Modal_recap_exam_code_route implements OnInit {
 
   onClickVid(i: number): void {
     const feedback = this.aGrains[i]?.feedback;
-    if (feedback?.vid) void this.opener.openDialog('Modal_feedback_vid', { feedback });
+    if (feedback?.vid) void this.dialogs.openDialog('Modal_feedback_vid', { feedback });
   }
 
   /** Neither the share sheet's success nor its failure changes anything. */
