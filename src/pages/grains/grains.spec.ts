@@ -62,7 +62,10 @@ function setup(
   return { fixture, page, arbo, storage, modals, navigation, effects, backButton, child };
 }
 
-const flush = () => new Promise<void>((resolve) => queueMicrotask(resolve)).then(() => undefined);
+/** Lets the pending promise steps run (a dialog's result reaching its opener takes several). */
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
 
 describe('Grains', () => {
   beforeEach(() => {
