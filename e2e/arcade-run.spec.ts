@@ -1,10 +1,12 @@
 import { Page, expect, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
 import {
+  LEVEL_GROUNDS,
   RightAnswers,
   answer,
   arcadeRightAnswers,
   clockJump,
+  groundOf,
   openModeChooser,
   shownTime,
 } from './support/arcade';
@@ -43,6 +45,9 @@ async function startRun(page: Page): Promise<void> {
   });
   await countdownDialog(page).getByRole('button', { name: 'Commencer' }).click();
   await expect(countdownDialog(page)).toContainText('Niveau motivé');
+  expect(await groundOf(countdownDialog(page).locator('.corvanta_arcade_full'))).toBe(
+    LEVEL_GROUNDS[0],
+  );
   await page.screenshot({ path: 'reports/screens/arcade-countdown.png' });
   await page.clock.runFor(6600);
   expect(
@@ -81,6 +86,7 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
   await startRun(page);
 
   await expect(title(page)).toHaveText('Question 1/6');
+  expect(await groundOf(arcadeRun(page).locator('ion-toolbar'))).toBe(LEVEL_GROUNDS[0]);
   expect(await shownTime(page)).toBeLessThan(50);
   await page.clock.runFor(8000);
   expect(await shownTime(page)).toBeGreaterThanOrEqual(800);
@@ -121,6 +127,7 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
   }
   const end = runEndDialog(page);
   await expect(end).toContainText('Partie');
+  expect(await groundOf(end.locator('.corvanta_arcade_full'))).toBe(LEVEL_GROUNDS[0]);
   await page.screenshot({ path: 'reports/screens/arcade-end.png' });
   await expectNoSeriousViolations(page, 'arcade end');
   await expect(title(page)).toHaveText('Question 6/6');
@@ -134,6 +141,15 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
     /Question 5\s*-5s/,
     /Question 6\s*-5s/,
   ]);
+  // The bonus in the product's green, the penalty in its orange.
+  await expect(runRecap(page).locator('.corvanta_rep_bonus').first()).toHaveCSS(
+    'color',
+    'rgb(88, 183, 75)',
+  );
+  await expect(runRecap(page).locator('.corvanta_rep_malus')).toHaveCSS(
+    'color',
+    'rgb(241, 140, 50)',
+  );
   const total = (await runRecap(page).locator('.recap_total').innerText()).trim();
   await expect(newRecordDialog(page)).toContainText('Nouveau record !');
   await expect(newRecordDialog(page).locator('.new_time')).toHaveText(total);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { settled } from './support/animations';
-import { openModeChooser } from './support/arcade';
+import { LEVEL_GROUNDS, groundOf, openModeChooser } from './support/arcade';
 import { goBack } from './support/course-progress';
 import { arcadeHome, backToModesDialog, homeScreen, modeChooser } from './support/screens';
 
@@ -32,6 +32,10 @@ test('the mode chooser opens the course home with "Classique" and the arcade hom
     `00' 00" 00`,
     `00' 00" 00`,
   ]);
+  const buttons = arcadeHome(page).locator('.arcade_button');
+  expect(await Promise.all([0, 1, 2].map((level) => groundOf(buttons.nth(level))))).toEqual(
+    LEVEL_GROUNDS,
+  );
   await expect(arcadeHome(page).locator('.footer-bt-active')).toHaveText('Parties');
   await settled(page);
   await page.screenshot({ path: 'reports/screens/arcade-home.png' });

@@ -8,7 +8,8 @@ import {
   resourcePicker as picker,
   resourceSheet as sheet,
 } from './support/screens';
-const TEAL = 'rgb(30, 129, 135)';
+/** The tiles' default ground, #31C9D2. */
+const TEAL = 'rgb(49, 201, 210)';
 
 test.beforeEach(async ({ page, context, baseURL, request }) => {
   await startWithProgress(page, context, baseURL, await grainIdsByPath(request), {

@@ -1,5 +1,10 @@
 import { Page, expect, test } from '@playwright/test';
-import { slideDeck as deck, soundQuiz as quiz, soundQuizInstruction } from './support/screens';
+import {
+  slideDeck as deck,
+  initScreen,
+  soundQuiz as quiz,
+  soundQuizInstruction,
+} from './support/screens';
 import { storedJson } from './support/storage';
 
 const slot = (page: Page, text: string) =>
@@ -91,4 +96,44 @@ test('a sound quiz: intro slides, the model sound, two right answers after a wro
   await instruction.getByRole('button', { name: 'Suivant' }).click();
   await expect(instruction).toHaveCount(0);
   await expect(quiz(page).locator('.model_sound')).toBeVisible();
+});
+
+test('one column: the propositions share the area; offline, the sound button shows the network alert, whose "OK" leaves the player, and the sound is tried all the same', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/?grain=5002');
+  const instruction = soundQuizInstruction(page);
+  await instruction.getByRole('button', { name: 'Suivant' }).click();
+  await expect(instruction).toHaveCount(0);
+  const area = quiz(page).locator('.corvanta_props');
+  await expect(area).toHaveClass(/dispo_line/);
+  await expect(slot(page, 'Un passage à niveau')).not.toHaveClass(/hidden_prop/);
+  await page.screenshot({ path: 'reports/screens/sound-quiz-one-column.png' });
+  // The two boxes fill the area's height between them, in equal shares.
+  const areaBox = (await area.boundingBox())!;
+  const heights = await quiz(page)
+    .locator('.corvanta_proposition:visible')
+    .evaluateAll((boxes) => boxes.map((box) => box.getBoundingClientRect().height));
+  expect(heights).toHaveLength(2);
+  expect(Math.abs(heights[0] - heights[1])).toBeLessThan(1);
+  expect(heights[0] + heights[1]).toBeGreaterThan(areaBox.height * 0.9);
+
+  await context.setOffline(true);
+  const soundTried = page.waitForRequest(/snd\/sonnerie_passage_niveau\.mp3$/);
+  await quiz(page).getByRole('button', { name: 'Écouter' }).click();
+  await soundTried;
+  const alert = page.locator('ion-alert');
+  await expect(alert).toHaveCount(1);
+  await expect(alert).toBeVisible();
+  await expect(alert.locator('.alert-title')).toHaveText('Attention !');
+  await expect(alert.locator('.alert-message')).toHaveText('Problème réseau.');
+  await expect(alert.getByRole('button')).toHaveText(['OK']);
+  await expect(alert.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+  await page.screenshot({ path: 'reports/screens/sound-quiz-offline.png' });
+  await context.setOffline(false);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(quiz(page)).toHaveCount(0);
+  await expect(initScreen(page)).toBeAttached();
+  await expect(alert).toHaveCount(0);
 });

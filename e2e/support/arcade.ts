@@ -15,6 +15,17 @@ export async function openModeChooser(
   await settled(page);
 }
 
+/** The grounds of the arcade levels 0 to 2 as the page paints them (#3ed092, #2ecacc, #8933d6). */
+export const LEVEL_GROUNDS = ['rgb(62, 208, 146)', 'rgb(46, 202, 204)', 'rgb(137, 51, 214)'];
+
+/** The colour an element's ground is painted in; a toolbar's is its background part's. */
+export const groundOf = (target: Locator): Promise<string> =>
+  target.evaluate(
+    (element) =>
+      getComputedStyle(element.shadowRoot?.querySelector('.toolbar-background') ?? element)
+        .backgroundColor,
+  );
+
 /** What the right proposition of each arcade question shows (its text, or its picture's file), by reference. */
 export type RightAnswers = Map<string, string>;
 

@@ -1,12 +1,26 @@
-import { Injectable } from '@angular/core';
-import { Network } from '@capacitor/network';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Network, NetworkPlugin } from '@capacitor/network';
+import { PlatformInfo } from './platform-info';
+import { pluginMethods } from './plugin-methods';
+
+/** The device's network plugin; tests put a stand-in in its place. */
+export const NETWORK_PLUGIN = new InjectionToken<Pick<NetworkPlugin, 'getStatus'>>(
+  'NETWORK_PLUGIN',
+  { providedIn: 'root', factory: () => pluginMethods(Network, ['getStatus']) },
+);
 
 /** Connection type: "wifi", "cellular", "none" or "unknown". */
 @Injectable({ providedIn: 'root' })
 export class NetworkInfo {
+  private readonly plugin = inject(NETWORK_PLUGIN);
+  private readonly platform = inject(PlatformInfo);
+
   async connectionType(): Promise<string> {
+    // In a browser the page's own flag answers: the plugin's browser code is fetched on its first
+    // use, which fails precisely when the network is gone.
+    if (!this.platform.isNative()) return navigator.onLine ? 'unknown' : 'none';
     try {
-      return (await Network.getStatus()).connectionType;
+      return (await this.plugin.getStatus()).connectionType;
     } catch {
       return 'unknown';
     }

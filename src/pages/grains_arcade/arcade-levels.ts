@@ -5,9 +5,8 @@ export type RoundComplexity = 0 | 1 | 2;
 /** What the arcade screens show and count for one level. */
 export interface ArcadeLevel {
   name: string;
-  /** Theme colour of the level's bars and full-screen dialogs. */
+  /** The level's colour, from the arcade's colour table (`src/theme/_arcade-levels.scss`). */
   colorClass: 'roundColor0' | 'roundColor1' | 'roundColor2';
-  colour: string;
   /** Hundredths of a second that a wrong answer adds. */
   penalty: number;
   /** Seconds shown on the penalty mark and the recap's penalty label. */
@@ -26,7 +25,6 @@ export const ARCADE_LEVELS: readonly ArcadeLevel[] = [
   {
     name: 'Niveau motivé',
     colorClass: 'roundColor0',
-    colour: '#20855a',
     penalty: 500,
     repMalus: 5,
     scoreField: 'round0',
@@ -38,7 +36,6 @@ export const ARCADE_LEVELS: readonly ArcadeLevel[] = [
   {
     name: 'Niveau engagé',
     colorClass: 'roundColor1',
-    colour: '#1d8081',
     penalty: 1000,
     repMalus: 10,
     scoreField: 'round1',
@@ -50,7 +47,6 @@ export const ARCADE_LEVELS: readonly ArcadeLevel[] = [
   {
     name: 'Niveau téméraire',
     colorClass: 'roundColor2',
-    colour: '#8933d6',
     penalty: 1500,
     repMalus: 15,
     scoreField: 'round2',

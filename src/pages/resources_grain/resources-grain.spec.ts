@@ -42,6 +42,13 @@ describe('Resources_grain', () => {
     expect(el.textContent).not.toContain('Jamais montré');
   });
 
+  it('gives an image and a video block the class model_media, and the video its holder model_vid_wrapper', () => {
+    const { el } = open(0, 0);
+    expect(el.querySelector('.resource_notion img')!.matches('.model_media')).toBe(true);
+    const holder = el.querySelector('video')!.parentElement!;
+    expect(holder.matches('.model_media > .model_vid_wrapper')).toBe(true);
+  });
+
   it.each([
     [0, 'Sans grain'],
     [1, 'Données illisibles'],

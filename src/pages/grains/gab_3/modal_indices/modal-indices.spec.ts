@@ -147,10 +147,31 @@ describe('Modal_indices', () => {
     expect(picker.modals.dismissedWith).toEqual([[3]]);
   });
 
-  it('a hint whose text is missing cannot be used, so it costs no star', () => {
-    const picker = open({ indices: { indice_1: 'Il roule' } });
-    expect(picker.button('Indice N°2')!.hasAttribute('disabled')).toBe(true);
-    picker.picker.onClickIndice(2);
+  it('hints whose texts are empty are offered, and each costs a star', () => {
+    const picker = open({ indices: { indice_1: '', indice_2: '', indice_3: '' } });
+    for (const n of [1, 2, 3]) {
+      expect(picker.button(`Indice N°${n}`)!.hasAttribute('disabled'), `hint ${n}`).toBe(false);
+      picker.tap(`Indice N°${n}`);
+    }
+    picker.tap('X');
+    expect(picker.modals.dismissedWith).toEqual([[1, 2, 3]]);
+    expect(picker.sounds).toEqual(['lost', 'lost', 'lost']);
+  });
+
+  it.each([
+    ['a missing key', { indice_1: 'Il roule', indice_3: '' }, [false, true, false]],
+    [
+      'a key set to null',
+      { indice_1: 'Il roule', indice_2: null, indice_3: '' },
+      [false, true, false],
+    ],
+    ['no hint record', undefined, [true, true, true]],
+  ])('%s takes its hint button away, and the hint costs no star', (_name, indices, disabled) => {
+    const picker = open({ indices });
+    expect([1, 2, 3].map((n) => picker.button(`Indice N°${n}`)!.hasAttribute('disabled'))).toEqual(
+      disabled,
+    );
+    for (const n of [1, 2, 3] as const) if (disabled[n - 1]) picker.picker.onClickIndice(n);
     picker.tap('X');
     expect(picker.modals.dismissedWith).toEqual([[]]);
     expect(picker.sounds).toEqual([]);

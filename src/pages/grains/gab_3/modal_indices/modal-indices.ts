@@ -39,8 +39,10 @@ export class Modal_indices implements OnInit, OnDestroy {
   readonly indiceUsed_3 = input(false);
 
   readonly hints: readonly HintNumber[] = [1, 2, 3];
-  /** The three hint texts; a missing one is the empty text, and its joker cannot be used. */
+  /** The three hint texts; an empty text is still a hint the learner may pay for. */
   aIndices: Record<HintNumber, string> = { 1: '', 2: '', 3: '' };
+  /** Hints the riddle gives at all: only a missing record or key takes a hint's button away. */
+  private hintGiven: Record<HintNumber, boolean> = { 1: false, 2: false, 3: false };
   readonly hintUsed = signal<Record<HintNumber, boolean>>({ 1: false, 2: false, 3: false });
   readonly lettersHidden = signal(false);
   readonly starAnimShown = signal(false);
@@ -50,8 +52,9 @@ export class Modal_indices implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     const record = this.indices();
-    const hint = (n: HintNumber) => (isRecord(record) ? textOf(record[`indice_${n}`]) : '');
-    this.aIndices = { 1: hint(1), 2: hint(2), 3: hint(3) };
+    const hint = (n: HintNumber) => (isRecord(record) ? record[`indice_${n}`] : undefined);
+    this.aIndices = { 1: textOf(hint(1)), 2: textOf(hint(2)), 3: textOf(hint(3)) };
+    this.hintGiven = { 1: hint(1) != null, 2: hint(2) != null, 3: hint(3) != null };
     this.hintUsed.set({
       1: Boolean(this.indiceUsed_1()),
       2: Boolean(this.indiceUsed_2()),
@@ -61,7 +64,7 @@ export class Modal_indices implements OnInit, OnDestroy {
   }
 
   hintIsAvailable(n: HintNumber): boolean {
-    return this.aIndices[n] !== '';
+    return this.hintGiven[n];
   }
 
   onClickIndice(n: HintNumber): void {
