@@ -8,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -24,10 +25,11 @@ import { CodeRoute } from '../../services/code-route';
 import type { oGrain } from '../../services/content-tree';
 import { TallHeader } from '../shared/tall-header';
 import { TimerBag } from '../../services/timer-bag';
-import type { ExamProps } from '../grains/gab_cr/exam-question';
+import type { ExamProps } from '../../services/exam-question';
 import type { Exam_choice_payload } from '../grains/gab-template';
 import { Gab_cr } from '../grains/gab_cr/gab-cr';
 import { contentMaxWidth } from './content-width';
+import { showEmptyExamAlert } from './empty-exam-alert';
 
 const FADE_IN_MS = 400;
 
@@ -48,6 +50,7 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
   private readonly navigation = inject(Navigation);
   private readonly backButton = inject(BackButton);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly alerts = inject(AlertController);
 
   private readonly gabcr = viewChild.required<Gab_cr>('gabcr');
   private readonly contentArea = viewChild.required<ElementRef<HTMLElement>>('contentArea');
@@ -75,13 +78,21 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
     void this.launchGrains();
   }
 
-  /** A new exam: new answer lists, a new draw, the loading dialog. */
+  /**
+   * A new exam: new answer lists, a new draw, the loading dialog. A draw of no question starts
+   * nothing: the learner is told, and the page is left with the stored mark untouched.
+   */
   async launchGrains(): Promise<void> {
     this.aRepGrains = [];
     this.aReponses = [];
     this.aGrainsProps = [];
     this.codeRoute.generateRandomQuiz();
     this.aQuiz = this.codeRoute.aQuiz;
+    if (this.aQuiz.length === 0) {
+      await showEmptyExamAlert(this.alerts);
+      this.leave();
+      return;
+    }
     this.totalGrain.set(this.aQuiz.length);
     this.layOut();
     const word = await this.opener.ask('Modal_countdown_cr', { aQuiz: this.aQuiz });
