@@ -88,13 +88,13 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
     this.aGrainsProps = [];
     this.codeRoute.generateRandomQuiz();
     this.aQuiz = this.codeRoute.aQuiz;
+    this.layOut();
     if (this.aQuiz.length === 0) {
       await showEmptyExamAlert(this.alerts);
       this.leave();
       return;
     }
     this.totalGrain.set(this.aQuiz.length);
-    this.layOut();
     const word = await this.opener.ask('Modal_countdown_cr', { aQuiz: this.aQuiz });
     if (this.leaving) return;
     if (word === 'go') this.initGrain(this.numGrain());
@@ -102,9 +102,19 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
   }
 
   private layOut(): void {
+    this.contentArea().nativeElement.style.opacity = '0';
+    this.fitContentWidth();
+  }
+
+  /**
+   * On a short screen wider than its height / 1.8 the area keeps its own width; otherwise it is
+   * 500 px at most. An area not laid out yet (the first exam starts before the page has entered)
+   * is measured once the page has entered.
+   */
+  private fitContentWidth(): void {
     const area = this.contentArea().nativeElement;
-    area.style.opacity = '0';
     const { width, height } = area.getBoundingClientRect();
+    if (width === 0 && height === 0) return;
     const maxWidth = contentMaxWidth(width, height);
     area.style.maxWidth = maxWidth;
     if (maxWidth === '500px') return;
@@ -182,6 +192,10 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
     if (this.leaving) return;
     this.leaving = true;
     void this.navigation.pop();
+  }
+
+  ionViewDidEnter(): void {
+    this.fitContentWidth();
   }
 
   ionViewWillLeave(): void {
