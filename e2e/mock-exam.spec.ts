@@ -285,7 +285,7 @@ for (const [shape, change] of UNFILLABLE) {
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(examPage(page)).toHaveCount(0);
     await expect(homeScreen(page)).toBeVisible();
-    expect(page.locator('corvanta-modalcountdown-cr')).toHaveCount(0);
+    await expect(page.locator('corvanta-modalcountdown-cr')).toHaveCount(0);
     expect((await storedInfo(page))['codeRoute']).toEqual({ score: 38 });
   });
 }

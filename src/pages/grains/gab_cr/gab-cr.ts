@@ -43,6 +43,7 @@ import {
 import { ExamFlow } from './exam-flow';
 import { PracticeFlow } from './practice-flow';
 import { Tile, TileState, changeTile, freshTiles, tileState } from './tiles';
+import { ZoomLayer } from './zoom-layer';
 
 const SCROLL_TOP_MS = 100;
 const ALTERNATION_START_MS = 100;
@@ -120,6 +121,7 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
     tickMs: ALTERNATION_MS,
     onTick: () => this.switchImage(),
   });
+  private readonly zoom = new ZoomLayer();
   private readonly zoomLoop = new Clock({
     tickMs: ALTERNATION_MS,
     onTick: () => this.showInZoom(this.switchImage()),
@@ -248,9 +250,8 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
 
   private showInZoom(image: 1 | 2): void {
     const img = this.sMod()?.img;
-    const zoomed = this.zoomLayer()?.image;
-    if (img && zoomed)
-      zoomed.src = this.medias.getPath(image === 1 ? img.image_1 : img.image_2, 'img');
+    if (img)
+      this.zoom.showImage(this.medias.getPath(image === 1 ? img.image_1 : img.image_2, 'img'));
   }
 
   private placeVideo(file: string): void {
@@ -378,19 +379,11 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
 
   // ---- Zoom ----------------------------------------------------------------------------------
 
-  private zoomLayer(): { layer: HTMLElement; image: HTMLImageElement | null } | undefined {
-    const layer = document.getElementById('zoom_image');
-    if (!layer) return undefined;
-    return { layer, image: layer.firstElementChild?.querySelector('img') ?? null };
-  }
-
   openImageZoom(): void {
-    const zoom = this.zoomLayer();
     const img = this.sMod()?.img;
-    if (!zoom || !img?.image_1) return;
+    if (!this.zoom.exists() || !img?.image_1) return;
     this.statementLoop.stop();
-    zoom.layer.style.display = 'block';
-    if (zoom.image) zoom.image.src = this.medias.getPath(img.image_1, 'img');
+    this.zoom.show(this.medias.getPath(img.image_1, 'img'));
     if (this.platform.isNative()) void this.orientation.lock('landscape');
     if (!this.hasTwoImages()) return;
     this.timers.after(ALTERNATION_START_MS, () => {
@@ -403,15 +396,8 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
     if (this.hasTwoImages() && !this.alreadyChose()) {
       this.timers.after(ALTERNATION_START_MS, () => this.startStatementLoop());
     }
-    this.hideZoom();
+    this.zoom.hide();
     if (this.platform.isNative()) void this.orientation.lock('portrait');
-  }
-
-  private hideZoom(): void {
-    const zoom = this.zoomLayer();
-    if (!zoom) return;
-    zoom.layer.style.display = 'none';
-    zoom.image?.removeAttribute('src');
   }
 
   // ---- Network, clearing, background ---------------------------------------------------------
@@ -455,7 +441,7 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
   clearGab(): void {
     this.stopQuestion();
     if (this.platform.isNative()) void this.orientation.lock('portrait');
-    this.hideZoom();
+    this.zoom.hide();
   }
 
   /** The app went to the background: on a phone, a question that starts now waits for the return to speak. */
