@@ -108,7 +108,7 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
   alertWanIsDisplay = false;
 
   private readonly timers = new TimerBag();
-  readonly examFlow = new ExamFlow(this.timers, {
+  private readonly examFlow = new ExamFlow(this.timers, {
     isLeft: () => this.pageIsLeft,
     timeOut: () => this.onValidAnswers(),
     next: () => this.onNextExam(),
