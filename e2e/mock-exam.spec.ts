@@ -11,9 +11,13 @@ import {
   openExam,
   pressBackButton,
   recordMedia,
+  serveChangedTree,
   startExam,
   tapLetters,
+  Tree,
+  coursePaths,
 } from './support/mock-exam';
+import { animationsSettled, settled } from './support/animations';
 import { examPage, homeScreen } from './support/screens';
 import { storedInfo } from './support/storage';
 
@@ -166,6 +170,14 @@ test('the quit dialog: "Non" keeps the exam going, "Oui" leaves it; the back but
   await pressBackButton(page);
   await expect(quit.locator('.corvanta_modal_wrapper')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'reports/screens/exam-quit.png' });
+  await expect(quit.getByRole('button', { name: 'Oui' })).toHaveCSS(
+    'background-color',
+    'rgb(32, 132, 73)',
+  );
+  await expect(quit.getByRole('button', { name: 'Non' })).toHaveCSS(
+    'background-color',
+    'rgb(0, 84, 233)',
+  );
   // The answer time keeps running behind the dialog.
   const before = await seconds();
   await page.clock.runFor(3000);
@@ -219,4 +231,82 @@ test('the back button while the warning shows closes it with the loading dialog,
   await expect(page.locator('corvanta-modalcountdown-cr')).toHaveCount(0);
   await expect(examPage(page)).toHaveCount(0);
   await expect(homeScreen(page)).toBeVisible();
+});
+
+/** The exam's chapters in a served tree. */
+const examChapters = (tree: Tree) => coursePaths(tree)[4].subModule[1].chapter;
+
+const UNFILLABLE: [string, (tree: Tree) => void][] = [
+  ['no fifth path', (tree) => tree.splice(tree.indexOf(coursePaths(tree)[4]))],
+  ['an empty exam sub-module', (tree) => (examChapters(tree).length = 0)],
+  [
+    'theme keys in no chapter title',
+    (tree) => examChapters(tree).forEach((chapter) => (chapter.title = 'Questions')),
+  ],
+  [
+    'no question with a statement sound or video',
+    (tree) =>
+      examChapters(tree).forEach((chapter) =>
+        chapter.grain.forEach((grain) => {
+          const data = JSON.parse(grain.exo_data);
+          data.mod.type.snd = data.mod.type.vid = '';
+          grain.exo_data = JSON.stringify(data);
+        }),
+      ),
+  ],
+];
+
+for (const [shape, change] of UNFILLABLE) {
+  test(`an exam with ${shape} does not start: a message, back home, the last mark kept`, async ({
+    page,
+  }) => {
+    await serveChangedTree(page, (tree) => (change(tree), tree));
+    await page.addInitScript(() => {
+      if (localStorage.getItem('oInfo')) return;
+      localStorage.setItem(
+        'oInfo',
+        JSON.stringify({ aModalDeblocking: [false, false, false], codeRoute: { score: 38 } }),
+      );
+    });
+    await page.clock.install();
+    await page.goto('/?open=GrainsExamCodeRoute');
+    const alert = page.locator('ion-alert');
+    await expect(
+      alert.getByText(
+        'L’examen blanc ne peut pas commencer : aucune question n’est disponible pour le moment.',
+      ),
+    ).toBeVisible();
+    await expect(examTitle(page)).not.toContainText('Question');
+    if (shape === 'an empty exam sub-module') {
+      await settled(page);
+      await animationsSettled(page);
+      await page.screenshot({ path: 'reports/screens/exam-refused.png' });
+    }
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(examPage(page)).toHaveCount(0);
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(page.locator('corvanta-modalcountdown-cr')).toHaveCount(0);
+    expect((await storedInfo(page))['codeRoute']).toEqual({ score: 38 });
+  });
+}
+
+test('on a short, wide screen the questions keep the whole width; on a tall one, 500 px at most', async ({
+  page,
+}) => {
+  await recordMedia(page);
+  await page.setViewportSize({ width: 1000, height: 700 });
+  await openExam(page);
+  await startExam(page);
+  const area = page.locator('.content_gab_cr_exam');
+  await expect(area).toHaveCSS('opacity', '1');
+  const wide = (await area.boundingBox())!.width;
+  expect(wide).toBeGreaterThan(900);
+  await expect(area).toHaveCSS('max-width', `${Math.floor(wide)}px`);
+  await page.screenshot({ path: 'reports/screens/exam-1000x700.png' });
+
+  await page.setViewportSize({ width: 1000, height: 900 });
+  await page.goto('/?open=GrainsExamCodeRoute');
+  await startExam(page);
+  await expect(area).toHaveCSS('max-width', '500px');
+  expect((await area.boundingBox())!.width).toBe(500);
 });

@@ -18,10 +18,21 @@ export interface BankQuestion {
 }
 
 type ExamGrain = { exo_data: string };
-type Tree = {
+export type Tree = {
   type?: string;
   subModule: { chapter: { title: string; grain: ExamGrain[] }[] }[];
 }[];
+
+/** The learning paths of a served tree, the resource path left out. */
+export const coursePaths = (tree: Tree) => tree.filter((path) => path.type !== 'resource');
+
+/** Serves the content tree as `change` leaves it. */
+export async function serveChangedTree(page: Page, change: (tree: Tree) => Tree): Promise<void> {
+  await page.route('**/Vorn_mobile/inc/php/arbo.php*', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: change(await response.json()) });
+  });
+}
 
 const LETTERS = ['A', 'B', 'C', 'D'];
 const plain = (html: string) => html.replace(/<[^>]+>/g, '').trim();
@@ -31,7 +42,7 @@ export async function examBank(request: APIRequestContext): Promise<Map<string, 
   const tree: Tree = await (
     await request.get('/Vorn_mobile/inc/php/arbo.php?app_id=SORVINES')
   ).json();
-  const chapters = tree.filter((path) => path.type !== 'resource')[4].subModule[1].chapter;
+  const chapters = coursePaths(tree)[4].subModule[1].chapter;
   const bank = new Map<string, BankQuestion>();
   for (const chapter of chapters) {
     for (const grain of chapter.grain) {

@@ -108,14 +108,31 @@ describe('CodeRoute draw', () => {
     expect(codeRoute.aQuiz).toHaveLength(14);
   });
 
-  it('leaves out questions whose data cannot say whether they have a video', () => {
-    const broken = { ...examGrain('Cbad'), exo_data: '{not json' };
-    const noVid = examGrain('Cnovid');
-    noVid.exo_data = JSON.stringify({ mod: { type: {} } });
-    const chapter = { id: 1, title: 'Thème C', grain: [broken, noVid, examGrain('C1')] };
+  const unplayable: [string, (grain: oGrain) => void][] = [
+    ['data that is not JSON', (g) => (g.exo_data = '{not json')],
+    ['data without its statement', (g) => (g.exo_data = JSON.stringify({ mod: { type: {} } }))],
+    ['a statement with neither sound nor video', (g) => (g.exo_data = silent(g).exo_data)],
+  ];
+  const silent = (g: oGrain) => examGrain(g.id, { snd: '', vid: '' });
+
+  it.each(unplayable)('leaves a question with %s out of both pools', (_name, spoil) => {
+    const plain = examGrain('Cbad');
+    const video = examGrain('Cvbad', { vid: 'c.mp4' });
+    spoil(plain);
+    spoil(video);
+    const chapter = { id: 1, title: 'Thème C', grain: [plain, video, examGrain('C1')] };
     const { codeRoute } = setUp([chapter]);
     codeRoute.generateRandomQuiz();
-    expect(codeRoute.aQuiz.map((g) => g.id)).toEqual(['C1']);
+    expect([codeRoute.aQuiz.map((g) => g.id), codeRoute.aQuizVideo]).toEqual([['C1'], []]);
+  });
+
+  it('draws videos from chapters of any title, a title of one word included', () => {
+    const videos = { id: 'v', title: 'Vidéos', grain: [examGrain('Vv1', { vid: 'v.mp4' })] };
+    const { codeRoute } = setUp([themeChapter('C', 3), videos]);
+    codeRoute.generateRandomQuiz();
+    expect(codeRoute.aQuizVideo.map((v) => v.grain.id)).toEqual(['Vv1']);
+    // Its letter belongs to no theme key: it never reaches the exam.
+    expect(blocks(codeRoute.aQuiz)).toEqual(['C', 'C', 'C']);
   });
 
   it('a title holding two keys feeds both pools', () => {

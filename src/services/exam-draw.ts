@@ -1,6 +1,7 @@
 /** The mock exam's draw: forty questions by theme, four video questions at the head of their themes. */
 import type { oChapterEntry, oGrain } from './content-tree';
-import { parseExoData, recordAt, textOf } from './exo-data';
+import { hasStatementMedia, parseExamQuestion } from './exam-question';
+import { textOf } from './exo-data';
 
 export interface ThemeQuota {
   /** A space followed by the theme's letters; the space is part of the key. */
@@ -33,17 +34,21 @@ export const VIDEO_QUESTIONS = 4;
 const VIDEO_PICK_LIMIT = 1000;
 
 /**
- * The statement video of a question, or undefined when its data cannot say (not JSON, or no
- * `vid` text under `mod.type`): such a question is left out of the draw.
+ * The statement video of a question ('' for none), or undefined when the exam could not play it:
+ * its data unreadable or lacking a key, or neither a sound nor a video to wait for. Such a
+ * question is left out of the draw, so that no one is marked on a question they could not answer.
  */
 export function statementVideo(grain: oGrain | undefined): string | undefined {
-  const vid = recordAt(recordAt(parseExoData(grain?.exo_data), 'mod'), 'type')?.['vid'];
-  return typeof vid === 'string' ? vid : undefined;
+  const question = parseExamQuestion(grain?.exo_data);
+  return question && hasStatementMedia(question) ? question.mod.type.vid : undefined;
 }
 
-/** The theme letter of a chapter: the second piece of its title split at every single space. */
-export function themeLetter(chapter: oChapterEntry): string | undefined {
-  return textOf(chapter.title).split(' ')[1];
+/**
+ * The theme letter of a chapter: the second piece of its title split at every single space; the
+ * empty text for a title of one word.
+ */
+export function themeLetter(chapter: oChapterEntry): string {
+  return textOf(chapter.title).split(' ')[1] ?? '';
 }
 
 /** Draws one exam from the source chapters; `random` gives uniform numbers in [0, 1). */
@@ -66,12 +71,15 @@ export class ExamDraw {
     return Math.floor(this.random() * size);
   }
 
-  /** Up to four video questions, each of a theme letter not drawn yet while picks remain. */
+  /**
+   * Up to four video questions, each of a theme letter not drawn yet while picks remain. Chapters
+   * of any title take part; theme A never has a video question.
+   */
   getAQuizVideo(): void {
     const pool: VideoPick[] = [];
     for (const chapter of this.chapters) {
       const letter = themeLetter(chapter);
-      if (letter === undefined || letter === 'A') continue;
+      if (letter === 'A') continue;
       for (const grain of chapter.grain) {
         const vid = statementVideo(grain);
         if (vid !== undefined && vid !== '') pool.push({ type: letter, grain });

@@ -3,6 +3,8 @@ import { Navigation } from '../../app/navigation';
 import { BackButton } from '../../platform/back-button';
 import { NetworkInfo } from '../../platform/network-info';
 import { Arbo } from '../../services/arbo';
+import { CodeRoute } from '../../services/code-route';
+import type { oChapterEntry, oParcours } from '../../services/content-tree';
 import {
   examScreenProviders,
   FULL_POOLS,
@@ -11,6 +13,7 @@ import {
   themeChapter,
 } from '../../testing/exam-fixture';
 import { stubSharedVideoHome } from '../../testing/fake-media';
+import { FakeAlertController } from '../../testing/fake-alert-controller';
 import { FakeModalController } from '../../testing/fake-modal-controller';
 import { Gab_cr } from '../grains/gab_cr/gab-cr';
 import { contentMaxWidth } from './content-width';
@@ -21,19 +24,24 @@ import { Modal_recap_exam_code_route } from './modal_recap_exam_code_route/modal
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function setUp(chapters = FULL_POOLS.map(([letter, n]) => themeChapter(letter, n))) {
+async function setUp(
+  chapters = FULL_POOLS.map(([letter, n]) => themeChapter(letter, n)),
+  tree = examTree(chapters),
+) {
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
   const modals = new FakeModalController();
+  const alerts = new FakeAlertController();
   const navigation = { pop: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
-      ...examScreenProviders(modals),
+      ...examScreenProviders(modals, alerts),
       { provide: Navigation, useValue: navigation },
       { provide: NetworkInfo, useValue: { connectionType: async () => 'wifi' } },
     ],
   });
+  TestBed.inject(CodeRoute).saveScore(38);
   const arbo = TestBed.inject(Arbo);
-  arbo.oArbo = examTree(chapters);
+  arbo.oArbo = tree;
   arbo.currentGrain = 3;
   const back = TestBed.inject(BackButton);
   const shellBack = vi.fn();
@@ -57,7 +65,20 @@ async function setUp(chapters = FULL_POOLS.map(([letter, n]) => themeChapter(let
     }
     await settle();
   };
-  return { fixture, page, gab, modals, navigation, arbo, back, shellBack, started, title, answer };
+  return {
+    fixture,
+    page,
+    gab,
+    modals,
+    alerts,
+    navigation,
+    arbo,
+    back,
+    shellBack,
+    started,
+    title,
+    answer,
+  };
 }
 
 describe('GrainsExamCodeRoute', () => {
@@ -182,24 +203,35 @@ describe('GrainsExamCodeRoute', () => {
     expect(arbo.currentGrain).toBe(-1);
   });
 
-  it('an exam whose questions cannot be played still ends, each counted as not answered', async () => {
-    const silent = {
-      id: 'ch',
-      title: 'Thème C',
-      grain: [examGrain('c1', { snd: '' }), examGrain('c2', { snd: '' })],
-    };
-    const { modals, title } = await setUp([silent]);
-    modals.last()!.close('go');
-    await vi.waitFor(() => expect(modals.last()!.component).toBe(Modal_recap_exam_code_route), {
-      timeout: 4000,
-    });
-    expect(title()).toBe('Question 2/2');
-    const lists = modals.last()!.componentProps as Record<string, unknown[]>;
-    expect([lists['aRepGrains'], lists['aReponses']]).toEqual([
-      [0, 0],
-      [[], []],
-    ]);
-  });
+  const unreadable = { ...examGrain('c1'), exo_data: '{"mod":' };
+  it.each<[string, oChapterEntry[], oParcours[]?]>([
+    ['no fifth path', [], examTree([]).slice(0, 4)],
+    ['an empty exam sub-module', []],
+    ['theme keys in no chapter title', [themeChapter('X', 5), themeChapter('c', 5)]],
+    [
+      'only questions that cannot be read or played',
+      [{ id: 'ch', title: 'Thème C', grain: [unreadable, examGrain('c2', { snd: '' })] }],
+    ],
+  ])(
+    'an exam with %s does not start: the learner is told, the page left, the mark kept',
+    async (_name, chapters, tree) => {
+      const { modals, alerts, navigation, title, started } = await setUp(chapters, tree);
+      expect(modals.opened).toEqual([]);
+      expect(title()).toBe('');
+      expect(alerts.open().map((a) => [a.header, a.message])).toEqual([
+        [
+          'Vorn Sorvines',
+          'L’examen blanc ne peut pas commencer : aucune question n’est disponible pour le moment.',
+        ],
+      ]);
+      expect(navigation.pop).not.toHaveBeenCalled();
+      alerts.press('OK');
+      await settle();
+      expect(navigation.pop).toHaveBeenCalledTimes(1);
+      expect(started).not.toHaveBeenCalled();
+      expect(TestBed.inject(CodeRoute).getScore()).toBe(38);
+    },
+  );
 
   it('a short draw gives a shorter exam', async () => {
     const { title } = await setUp([themeChapter('C', 3)]);

@@ -8,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -24,10 +25,11 @@ import { CodeRoute } from '../../services/code-route';
 import type { oGrain } from '../../services/content-tree';
 import { TallHeader } from '../shared/tall-header';
 import { TimerBag } from '../../services/timer-bag';
-import type { ExamProps } from '../grains/gab_cr/exam-question';
+import type { ExamProps } from '../../services/exam-question';
 import type { Exam_choice_payload } from '../grains/gab-template';
 import { Gab_cr } from '../grains/gab_cr/gab-cr';
 import { contentMaxWidth } from './content-width';
+import { showEmptyExamAlert } from './empty-exam-alert';
 
 const FADE_IN_MS = 400;
 
@@ -50,6 +52,7 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
   private readonly navigation = inject(Navigation);
   private readonly backButton = inject(BackButton);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly alerts = inject(AlertController);
 
   private readonly gabcr = viewChild.required<Gab_cr>('gabcr');
   private readonly contentArea = viewChild.required<ElementRef<HTMLElement>>('contentArea');
@@ -77,15 +80,23 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
     void this.launchGrains();
   }
 
-  /** A new exam: new answer lists, a new draw, the loading dialog. */
+  /**
+   * A new exam: new answer lists, a new draw, the loading dialog. A draw of no question starts
+   * nothing: the learner is told, and the page is left with the stored mark untouched.
+   */
   async launchGrains(): Promise<void> {
     this.aRepGrains = [];
     this.aReponses = [];
     this.aGrainsProps = [];
     this.codeRoute.generateRandomQuiz();
     this.aQuiz = this.codeRoute.aQuiz;
-    this.totalGrain.set(this.aQuiz.length);
     this.layOut();
+    if (this.aQuiz.length === 0) {
+      await showEmptyExamAlert(this.alerts);
+      this.leave();
+      return;
+    }
+    this.totalGrain.set(this.aQuiz.length);
     const word = await this.dialogs.ask('Modal_countdown_cr', { aQuiz: this.aQuiz });
     if (this.leaving) return;
     if (word === 'go') this.initGrain(this.numGrain());
@@ -93,9 +104,19 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
   }
 
   private layOut(): void {
+    this.contentArea().nativeElement.style.opacity = '0';
+    this.fitContentWidth();
+  }
+
+  /**
+   * On a short screen wider than its height / 1.8 the area keeps its own width; otherwise it is
+   * 500 px at most. An area not laid out yet (the first exam starts before the page has entered)
+   * is measured once the page has entered.
+   */
+  private fitContentWidth(): void {
     const area = this.contentArea().nativeElement;
-    area.style.opacity = '0';
     const { width, height } = area.getBoundingClientRect();
+    if (width === 0 && height === 0) return;
     const maxWidth = contentMaxWidth(width, height);
     area.style.maxWidth = maxWidth;
     if (maxWidth === '500px') return;
@@ -173,6 +194,10 @@ export class GrainsExamCodeRoute implements AfterViewInit, OnDestroy {
     if (this.leaving) return;
     this.leaving = true;
     void this.navigation.pop();
+  }
+
+  ionViewDidEnter(): void {
+    this.fitContentWidth();
   }
 
   ionViewWillLeave(): void {

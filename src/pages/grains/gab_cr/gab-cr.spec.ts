@@ -260,16 +260,17 @@ describe('Gab_cr in the exam', () => {
     expect([video.style.display, video.getAttribute('src')]).toEqual(['none', null]);
   });
 
-  it.each([
-    ['not JSON', '{"mod"'],
-    ['a missing key', JSON.stringify({ mod: { type: { txt: '' } } })],
-    ['neither sound nor video', examGrain('x', { snd: '' }).exo_data],
-  ])('skips a question whose data is %s, counted as not answered', async (_name, exo_data) => {
-    const { start, choices, events } = setUp([{ ...question(), exo_data }]);
-    await start();
-    expect(choices).toEqual([{ nResponse: 0, aReponses: [], aProps: expect.any(Object) }]);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(events).toEqual(['choice', 'next']);
+  it.each<[string, number, string | undefined]>([
+    ['an index outside the draw', 1, undefined],
+    ['data that is not JSON', 0, '{"mod"'],
+    ['data without a key', 0, JSON.stringify({ mod: { type: { txt: '' } } })],
+    ['a statement with neither sound nor video', 0, examGrain('x', { snd: '' }).exo_data],
+  ])('reports no answer for %s', async (_name, index, exo_data) => {
+    const { start, events } = setUp([{ ...question(), ...(exo_data && { exo_data }) }]);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await start(index);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(events).toEqual([]);
   });
 
   it('offline at the start: the network alert, and nothing of the question starts until "Réessayer"', async () => {

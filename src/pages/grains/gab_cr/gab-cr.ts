@@ -32,59 +32,32 @@ import { Starts } from '../../../services/starts';
 import { TimerBag } from '../../../services/timer-bag';
 import { cursorChapter, cursorPath } from '../../../services/tree-cursor';
 import type { ExamTemplate, Exam_choice_payload } from '../gab-template';
-import { Countdown } from '../../../services/countdown';
 import {
   ExamQuestion,
-  PROP_KEYS,
   PropKey,
   Statement,
-  emptyProps,
   hasStatementMedia,
-  isGoodProp,
-  isRightSelection,
+  judgeSelection,
   parseExamQuestion,
   propNumber,
-} from './exam-question';
-
-export type TileState = 'start' | 'selected' | 'win' | 'lost';
-
-export interface Tile {
-  key: PropKey;
-  letter: string;
-  txt: string;
-  selected: boolean;
-  /** Empty when not judged; "true" marked right, "false" marked wrong. */
-  win: '' | 'true' | 'false';
-}
+} from '../../../services/exam-question';
+import { ExamFlow } from './exam-flow';
+import { PracticeFlow } from './practice-flow';
+import { Tile, TileState, changeTile, freshTiles, tileState } from './tiles';
+import { ZoomLayer } from './zoom-layer';
 
 const SCROLL_TOP_MS = 100;
 const ALTERNATION_START_MS = 100;
 const VIDEO_PLACE_MS = 450;
-const CHRONO_AFTER_STATEMENT_MS = 500;
-const NEXT_AFTER_TIME_OUT_MS = 1000;
-const NEXT_ENABLED_RIGHT_MS = 2000;
-const NEXT_ENABLED_WRONG_MS = 500;
-const REVEAL_MS = 750;
 const VIDEO_POSTER = 'assets/poster_HD_tutos.jpg';
-const LETTERS = ['A', 'B', 'C', 'D'];
 const ALTERNATION_MS = 750;
-const ANSWER_SECONDS = 20;
-
-function freshTiles(question?: ExamQuestion): Tile[] {
-  return PROP_KEYS.map((key, i) => ({
-    key,
-    letter: LETTERS[i],
-    txt: question?.prop[key].txt ?? '',
-    selected: false,
-    win: '',
-  }));
-}
 
 /**
  * A highway-code question: a statement (text, one or two alternating images or a video, and a
  * spoken sound) and four propositions, any number of them right. In the exam the taps count once
- * the statement has ended, twenty seconds then run, and at zero the selection is reported. In
- * practice the learner validates, sees the marks and goes on through the answer card.
+ * the statement has ended, twenty seconds then run, and at zero the selection is reported
+ * (`ExamFlow`). In practice the learner validates, sees the marks and goes on through the answer
+ * card (`PracticeFlow`). Both judge the selection by the one rule of `judgeSelection`.
  */
 @Component({
   selector: 'gab_cr',
@@ -128,12 +101,6 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
   modSoundEnded = false;
   readonly modCurrentImage = signal<1 | 2>(1);
   readonly exam = signal(false);
-  readonly validIsVisible = signal(true);
-  readonly nextIsVisible = signal(false);
-  readonly nextIsEnabled = signal(false);
-  readonly endIsVisible = signal(false);
-  endThemeIsVisible = false;
-  nextThemeIsVisible = true;
   theme_txt = '';
   theme_img = '';
   theme_vid = '';
@@ -141,20 +108,21 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
   appliIsOnPause = false;
   alertWanIsDisplay = false;
 
-  /** The answer seconds shown; 20 at rest. */
-  readonly timer = signal(ANSWER_SECONDS);
-  private readonly countdown = new Countdown({
-    durationMs: ANSWER_SECONDS * 1000,
-    tickMs: 1000,
-    onTick: (remainingMs) => this.timer.set(Math.ceil(remainingMs / 1000)),
-    onFinished: () => this.timerFinished(),
-  });
   private readonly timers = new TimerBag();
+  private readonly examFlow = new ExamFlow(this.timers, {
+    isLeft: () => this.pageIsLeft,
+    timeOut: () => this.onValidAnswers(),
+    next: () => this.onNextExam(),
+  });
+  readonly practice = new PracticeFlow(this.timers, this.tiles);
+  /** The answer seconds shown; 20 at rest. */
+  readonly timer = this.examFlow.timer;
   /** The two statement images take turns on the screen, and in the zoom layer while it is open. */
   private readonly statementLoop = new Clock({
     tickMs: ALTERNATION_MS,
     onTick: () => this.switchImage(),
   });
+  private readonly zoom = new ZoomLayer();
   private readonly zoomLoop = new Clock({
     tickMs: ALTERNATION_MS,
     onTick: () => this.showInZoom(this.switchImage()),
@@ -184,9 +152,7 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
   }
 
   tileState(tile: Tile): TileState {
-    if (tile.win === 'true') return 'win';
-    if (tile.win === 'false') return 'lost';
-    return tile.selected ? 'selected' : 'start';
+    return tileState(tile);
   }
 
   // ---- Starting a question -------------------------------------------------------------------
@@ -218,11 +184,8 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
     this.resetChrono();
     this.exam.set(exam);
     const grains = exam ? this.codeRoute.aQuiz : (cursorChapter(this.arbo)?.grain ?? []);
-    const question = parseExamQuestion(grains[numGrain]?.exo_data);
-    if (!question || (exam && !hasStatementMedia(question))) {
-      if (exam) this.skipQuestion(grains[numGrain]?.exo_data);
-      return;
-    }
+    const question = this.playableQuestion(grains, numGrain, exam);
+    if (!question) return;
     this.oExo = question;
     this.tiles.set(freshTiles(question));
     this.selectedRep = [];
@@ -233,27 +196,24 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
     this.theme_img = question.feedback.img;
     this.theme_vid = question.feedback.vid;
     this.processModProps(question);
-    this.validIsVisible.set(true);
-    this.nextIsVisible.set(false);
-    this.nextIsEnabled.set(false);
-    const isLast = numGrain + 1 >= grains.length;
-    this.endThemeIsVisible = isLast;
-    this.nextThemeIsVisible = !isLast;
-    this.endIsVisible.set(isLast);
+    this.practice.begin(numGrain + 1 >= grains.length);
     this.alreadyChose.set(false);
   }
 
   /**
-   * An exam question that cannot be played (its data unreadable, a key missing, or nothing to
-   * hear or watch) counts as not answered, and the exam goes on.
+   * Question `numGrain`, or undefined when there is none to play: outside the list, its data
+   * unreadable, or, in the exam, nothing to hear or watch (the draw leaves such questions out, so
+   * no answer is ever reported for them).
    */
-  private skipQuestion(exoData: unknown): void {
-    console.error('exam question skipped: its data cannot be played', exoData);
-    this.oExo = undefined;
-    this.sMod.set(undefined);
-    this.tiles.set(freshTiles());
-    this.onChoiceEvent.emit({ nResponse: 0, aReponses: [], aProps: emptyProps() });
-    this.timers.after(NEXT_AFTER_TIME_OUT_MS, () => this.onNextExam());
+  private playableQuestion(
+    grains: readonly { exo_data?: unknown }[],
+    numGrain: number,
+    exam: boolean,
+  ): ExamQuestion | undefined {
+    const question = parseExamQuestion(grains[numGrain]?.exo_data);
+    if (question && (!exam || hasStatementMedia(question))) return question;
+    console.error('exam template: no question to play at', numGrain);
+    return undefined;
   }
 
   /** The statement: its texts, images, video and sound. */
@@ -261,7 +221,7 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
     const statement = question.mod.type;
     this.sMod.set(statement);
     this.modCurrentImage.set(1);
-    this.totalGoodRep = PROP_KEYS.filter((key) => isGoodProp(question.prop[key])).length;
+    this.totalGoodRep = judgeSelection(question.prop, []).totalGoodRep;
     this.timers.after(SCROLL_TOP_MS, () => this.props()?.nativeElement.scrollTo?.({ top: 0 }));
     if (this.hasTwoImages()) {
       this.timers.after(ALTERNATION_START_MS, () => this.startStatementLoop());
@@ -291,9 +251,8 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
 
   private showInZoom(image: 1 | 2): void {
     const img = this.sMod()?.img;
-    const zoomed = this.zoomLayer()?.image;
-    if (img && zoomed)
-      zoomed.src = this.medias.getPath(image === 1 ? img.image_1 : img.image_2, 'img');
+    if (img)
+      this.zoom.showImage(this.medias.getPath(image === 1 ? img.image_1 : img.image_2, 'img'));
   }
 
   private placeVideo(file: string): void {
@@ -347,33 +306,21 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
       if (!videoDone || !soundDone) return;
     }
     this.questionEnded.set(true);
-    if (this.isExam) this.timers.after(CHRONO_AFTER_STATEMENT_MS, () => this.startChrono());
+    if (this.isExam) this.examFlow.statementEnded();
   }
 
-  // ---- Answer time ---------------------------------------------------------------------------
+  // ---- Answer time (exam) --------------------------------------------------------------------
 
-  /** Twenty seconds from now, unless the page is being left or the answer time already runs. */
   startChrono(): void {
-    if (this.pageIsLeft || this.countdown.running) return;
-    this.countdown.reset();
-    this.timer.set(ANSWER_SECONDS);
-    this.countdown.start();
+    this.examFlow.startChrono();
   }
 
   stopChrono(): void {
-    this.countdown.stop();
+    this.examFlow.stopChrono();
   }
 
   resetChrono(): void {
-    this.timer.set(ANSWER_SECONDS);
-  }
-
-  private timerFinished(): void {
-    this.onValidAnswers();
-    this.timers.after(NEXT_AFTER_TIME_OUT_MS, () => {
-      this.resetChrono();
-      this.onNextExam();
-    });
+    this.examFlow.resetChrono();
   }
 
   private onNextExam(): void {
@@ -396,47 +343,24 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
   }
 
   private updateTile(key: PropKey, change: Partial<Tile>): void {
-    this.tiles.update((tiles) =>
-      tiles.map((tile) => (tile.key === key ? { ...tile, ...change } : tile)),
-    );
+    this.tiles.update((tiles) => changeTile(tiles, key, change));
   }
 
-  /** Judges the selection: practice shows the marks, the exam only reports. */
+  /** Judges the selection ("Valider" in practice, the time-out in the exam) and reports it. */
   onValidAnswers(): void {
     const question = this.oExo;
     if (!question || this.alreadyChose()) return;
     this.removeSound();
     this.statementLoop.stop();
     this.alreadyChose.set(true);
-    this.validIsVisible.set(false);
-    this.nextIsVisible.set(true);
-    const practice = !this.isExam;
-    if (practice) this.tiles.update((tiles) => tiles.map((tile) => ({ ...tile, selected: false })));
-    this.totalGoodChoice = 0;
-    for (const number of this.selectedRep) {
-      const key = `prop_${number}` as PropKey;
-      const good = isGoodProp(question.prop[key]);
-      if (good) this.totalGoodChoice++;
-      if (practice) this.updateTile(key, { win: good ? 'true' : 'false' });
-    }
-    const right = isRightSelection(question.prop, this.selectedRep);
-    const payload: Exam_choice_payload = { nResponse: right ? 1 : 0 };
+    const verdict = judgeSelection(question.prop, this.selectedRep);
+    this.totalGoodChoice = verdict.totalGoodChoice;
     if (this.isExam) {
-      payload.aReponses = [...this.selectedRep];
-      payload.aProps = question.prop;
+      this.onChoiceEvent.emit(this.examFlow.payload(verdict, this.selectedRep, question.prop));
+      return;
     }
-    if (!right && practice) this.timers.after(REVEAL_MS, () => this.revealRightAnswer(question));
-    this.onChoiceEvent.emit(payload);
-    this.timers.after(right ? NEXT_ENABLED_RIGHT_MS : NEXT_ENABLED_WRONG_MS, () =>
-      this.nextIsEnabled.set(true),
-    );
-  }
-
-  private revealRightAnswer(question: ExamQuestion): void {
-    for (const key of PROP_KEYS) {
-      const slot = question.prop[key];
-      if (slot.txt !== '' && slot.good_prop !== '') this.updateTile(key, { win: 'true' });
-    }
+    this.practice.validated(verdict, question);
+    this.onChoiceEvent.emit({ nResponse: verdict.right ? 1 : 0 });
   }
 
   /** Practice: the answer card, then the next question. */
@@ -447,8 +371,8 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
       txt: this.theme_txt,
       img: this.theme_img,
       video: this.theme_vid,
-      endThemeIsVisible: this.endThemeIsVisible,
-      nextThemeIsVisible: this.nextThemeIsVisible,
+      endThemeIsVisible: this.practice.endThemeIsVisible,
+      nextThemeIsVisible: this.practice.nextThemeIsVisible,
       parcoursKey: this.parcoursKey,
     });
     this.onNextEvent.emit();
@@ -456,19 +380,11 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
 
   // ---- Zoom ----------------------------------------------------------------------------------
 
-  private zoomLayer(): { layer: HTMLElement; image: HTMLImageElement | null } | undefined {
-    const layer = document.getElementById('zoom_image');
-    if (!layer) return undefined;
-    return { layer, image: layer.firstElementChild?.querySelector('img') ?? null };
-  }
-
   openImageZoom(): void {
-    const zoom = this.zoomLayer();
     const img = this.sMod()?.img;
-    if (!zoom || !img?.image_1) return;
+    if (!this.zoom.exists() || !img?.image_1) return;
     this.statementLoop.stop();
-    zoom.layer.style.display = 'block';
-    if (zoom.image) zoom.image.src = this.medias.getPath(img.image_1, 'img');
+    this.zoom.show(this.medias.getPath(img.image_1, 'img'));
     if (this.platform.isNative()) void this.orientation.lock('landscape');
     if (!this.hasTwoImages()) return;
     this.timers.after(ALTERNATION_START_MS, () => {
@@ -481,15 +397,8 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
     if (this.hasTwoImages() && !this.alreadyChose()) {
       this.timers.after(ALTERNATION_START_MS, () => this.startStatementLoop());
     }
-    this.hideZoom();
+    this.zoom.hide();
     if (this.platform.isNative()) void this.orientation.lock('portrait');
-  }
-
-  private hideZoom(): void {
-    const zoom = this.zoomLayer();
-    if (!zoom) return;
-    zoom.layer.style.display = 'none';
-    zoom.image?.removeAttribute('src');
   }
 
   // ---- Network, clearing, background ---------------------------------------------------------
@@ -533,7 +442,7 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
   clearGab(): void {
     this.stopQuestion();
     if (this.platform.isNative()) void this.orientation.lock('portrait');
-    this.hideZoom();
+    this.zoom.hide();
   }
 
   /** The app went to the background: on a phone, a question that starts now waits for the return to speak. */
@@ -551,7 +460,7 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
   ngOnDestroy(): void {
     this.pageIsLeft = true;
     this.clearGab();
-    this.countdown.release();
+    this.examFlow.release();
     this.statementLoop.release();
     this.zoomLoop.release();
     for (const stop of this.stopListening) stop();

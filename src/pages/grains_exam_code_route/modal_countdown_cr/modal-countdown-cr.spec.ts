@@ -166,6 +166,24 @@ describe('Modal_countdown_cr', () => {
     expect(modals.dismissedWith).toEqual([]);
   });
 
+  it('tests the connection before each picture: offline after the first, the alert before the second', async () => {
+    const { images, alerts, network, flush, dialogs } = setUp(
+      quiz({ image_1: 'a.jpg' }, { image_1: 'b.jpg' }),
+    );
+    await flush();
+    network.connection = 'none';
+    images.arrive('a.jpg');
+    await flush();
+    expect([alerts.open().length, images.requested]).toEqual([1, ['a.jpg']]);
+    network.connection = 'wifi';
+    alerts.press('Réessayer');
+    await flush();
+    expect(images.requested).toEqual(['a.jpg', 'b.jpg']);
+    images.arrive('b.jpg');
+    await flush();
+    expect(dialogs()).toEqual([Modal_warning_exam]);
+  });
+
   it('"Quitter" in the alert closes it with "exit"', async () => {
     const { alerts, flush, modals } = setUp(quiz({ image_1: 'a.jpg' }), 'none');
     await flush();

@@ -4,9 +4,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenDialogs } from '../../../app/screen-dialogs';
+import { ImageLoader } from '../../../platform/image-loader';
 import { NetworkInfo } from '../../../platform/network-info';
 import type { oGrain } from '../../../services/content-tree';
-import { ImagePreloader } from '../../../services/image-preloader';
 import { Medias } from '../../../services/medias';
 import { NetworkAlert } from '../../../services/network-alert';
 import { TimerBag } from '../../../services/timer-bag';
@@ -33,7 +33,7 @@ export class Modal_countdown_cr implements OnInit, OnDestroy {
   private readonly alerts = inject(AlertController);
   private readonly network = inject(NetworkInfo);
   private readonly medias = inject(Medias);
-  private readonly preloader = inject(ImagePreloader);
+  private readonly loader = inject(ImageLoader);
   private readonly networkAlert = inject(NetworkAlert);
   private readonly timers = new TimerBag();
 
@@ -44,23 +44,27 @@ export class Modal_countdown_cr implements OnInit, OnDestroy {
   modalIsLeave = false;
   readonly beginIsEnabled = signal(false);
 
-  private stopLoading?: () => void;
-
   ngOnInit(): void {
     this.images = examImageFiles(this.aQuiz()).map((file) => this.medias.getPath(file, 'img'));
     void this.preload(0);
   }
 
-  /** Loads the pictures from `index` on, one at a time, then opens the warning. */
+  /**
+   * Loads the pictures from `index` on, one at a time, each after a connection test, then opens
+   * the warning. Offline, nothing is loaded or opened behind the alert until the learner chooses.
+   */
   async preload(index: number): Promise<void> {
     if (this.modalIsLeave || this.alertWanIsDisplay) return;
-    // Offline: nothing is loaded or opened behind the alert until the learner chooses.
     if ((await this.network.connectionType()) === 'none') return this.alertWan(index);
     if (this.modalIsLeave) return;
-    this.stopLoading = this.preloader.preload(this.images, index, {
-      failed: (at) => void this.alertWan(at),
-      done: () => void this.openWarning(),
-    });
+    if (index >= this.images.length) return this.openWarning();
+    try {
+      await this.loader.load(this.images[index]);
+    } catch {
+      if (!this.modalIsLeave) void this.alertWan(index);
+      return;
+    }
+    return this.preload(index + 1);
   }
 
   private async openWarning(): Promise<void> {
@@ -98,7 +102,6 @@ export class Modal_countdown_cr implements OnInit, OnDestroy {
   private leave(): void {
     this.modalIsLeave = true;
     this.timers.clearAll();
-    this.stopLoading?.();
     // The one network alert on screen is this dialog's own; it goes with it.
     if (this.alertWanIsDisplay) void this.alerts.dismiss();
   }

@@ -9,7 +9,7 @@ import { SharedVideoLoan } from '../../../app/models/shared-video-loan';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { Medias } from '../../../services/medias';
 import { DialogHeader } from '../../shared/dialog-header/dialog-header';
-import type { Feedback } from '../../grains/gab_cr/exam-question';
+import type { Feedback } from '../../../services/exam-question';
 
 const POSTER_WITHOUT_IMAGE = 'assets/poster_HD_tutos.jpg';
 

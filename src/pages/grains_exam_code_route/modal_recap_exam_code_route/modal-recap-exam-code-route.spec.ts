@@ -11,7 +11,7 @@ import {
 } from '../../../testing/exam-fixture';
 import { FakeModalController } from '../../../testing/fake-modal-controller';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
-import type { ExamProps } from '../../grains/gab_cr/exam-question';
+import type { ExamProps } from '../../../services/exam-question';
 import { examMark, examResult } from '../exam-mark';
 import { Modal_feedback_vid } from '../modal_feedback_vid/modal-feedback-vid';
 import { Modal_result_exam } from '../modal_result_exam/modal-result-exam';

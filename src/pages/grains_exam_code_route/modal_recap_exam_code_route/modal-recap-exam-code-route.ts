@@ -14,7 +14,7 @@ import { ShareSheet } from '../../../platform/share-sheet';
 import { CodeRoute } from '../../../services/code-route';
 import { Medias } from '../../../services/medias';
 import { TallHeader } from '../../shared/tall-header';
-import { ExamProps, ExamQuestion, parseExamQuestion } from '../../grains/gab_cr/exam-question';
+import { ExamProps, ExamQuestion, parseExamQuestion } from '../../../services/exam-question';
 import { examMark, examResult, shareText } from '../exam-mark';
 import { ReviewLine, reviewLines } from './review-lines';
 

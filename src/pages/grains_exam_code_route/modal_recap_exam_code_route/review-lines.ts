@@ -1,4 +1,4 @@
-import { ExamProps, PROP_KEYS, isGoodProp, propNumber } from '../../grains/gab_cr/exam-question';
+import { ExamProps, PROP_KEYS, isGoodProp, propNumber } from '../../../services/exam-question';
 
 export interface ReviewLine {
   /** "<strong>A :</strong> " followed by the proposition's HTML text. */

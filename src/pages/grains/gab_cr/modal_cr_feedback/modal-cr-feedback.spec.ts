@@ -27,13 +27,16 @@ describe('Modal_cr_feedback', () => {
   });
 
   it.each([
-    ['the next', { nextThemeIsVisible: true }, ['Suivant']],
-    ['the last', { endThemeIsVisible: true }, ['Terminer']],
-  ])('on %s question shows its number out of 10 and %o', (_name, flags, labels) => {
-    const { el, labels: shown } = card(flags);
+    ['the next', { nextThemeIsVisible: true }, 'Suivant', 'ion-color-vek'],
+    ['the last', { endThemeIsVisible: true }, 'Terminer', 'ion-color-parcoursColor0'],
+  ])('on %s question shows its number out of 10 and %o', (_name, flags, label, colour) => {
+    const { el, labels } = card({ ...flags, parcoursKey: 'vek' });
     expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('Question 3/10');
     expect(el.querySelector('.txt_indice')!.innerHTML).toBe('<b>Réponse</b>');
-    expect(shown).toEqual(labels);
+    expect(labels).toEqual([label]);
+    expect([...el.querySelector('.feedback_next button')!.classList]).toEqual(
+      expect.arrayContaining(['cor_button', 'ion-color', colour]),
+    );
   });
 
   it.each([

@@ -1,5 +1,5 @@
 /** A highway-code question's data (`exo_data` of type 24) and the right-answer rule. */
-import { parseExoData, recordAt } from '../../../services/exo-data';
+import { parseExoData, recordAt } from './exo-data';
 
 export interface PropSlot {
   txt: string;
@@ -28,11 +28,6 @@ export interface ExamQuestion {
   mod: { type: Statement };
   prop: ExamProps;
   feedback: Feedback;
-}
-
-/** Four empty slots: what an answer to a question that could not be read is reported with. */
-export function emptyProps(): ExamProps {
-  return Object.fromEntries(PROP_KEYS.map((key) => [key, { txt: '', good_prop: '' }])) as ExamProps;
 }
 
 function texts<K extends string>(
@@ -83,9 +78,26 @@ export function propNumber(key: PropKey): string {
   return key.slice(-1);
 }
 
-/** Right when exactly the right propositions, and only they, are selected (numbers "1" to "4"). */
-export function isRightSelection(prop: ExamProps, selected: readonly string[]): boolean {
+/** How a selection is judged: each selected proposition in turn, and the answer as a whole. */
+export interface Verdict {
+  /** The number of right propositions of the question. */
+  totalGoodRep: number;
+  /** The number of selected propositions that are right. */
+  totalGoodChoice: number;
+  /** The selected propositions in order of selection, each with whether it is right. */
+  marks: { key: PropKey; good: boolean }[];
+  /** Exactly the right propositions, and only they, are selected. */
+  right: boolean;
+}
+
+/** Judges a selection of proposition numbers ("1" to "4"). */
+export function judgeSelection(prop: ExamProps, selected: readonly string[]): Verdict {
   const totalGoodRep = PROP_KEYS.filter((key) => isGoodProp(prop[key])).length;
-  const totalGoodChoice = selected.filter((n) => isGoodProp(prop[`prop_${n}` as PropKey])).length;
-  return totalGoodChoice === totalGoodRep && selected.length === totalGoodRep;
+  const marks = selected.map((number) => {
+    const key = `prop_${number}` as PropKey;
+    return { key, good: isGoodProp(prop[key]) };
+  });
+  const totalGoodChoice = marks.filter((mark) => mark.good).length;
+  const right = totalGoodChoice === totalGoodRep && selected.length === totalGoodRep;
+  return { totalGoodRep, totalGoodChoice, marks, right };
 }

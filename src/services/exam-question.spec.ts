@@ -1,5 +1,5 @@
-import { examData } from '../../../testing/exam-fixture';
-import { hasStatementMedia, isRightSelection, parseExamQuestion } from './exam-question';
+import { examData } from '../testing/exam-fixture';
+import { hasStatementMedia, judgeSelection, parseExamQuestion } from './exam-question';
 
 describe('exam question', () => {
   it.each<[string, number[], string[], boolean]>([
@@ -13,14 +13,14 @@ describe('exam question', () => {
     ['no right proposition, A chosen', [], ['1'], false],
   ])('right-answer rule: %s', (_name, good, chosen, right) => {
     const question = parseExamQuestion(JSON.stringify(examData({ good })))!;
-    expect(isRightSelection(question.prop, chosen)).toBe(right);
+    expect(judgeSelection(question.prop, chosen).right).toBe(right);
   });
 
   it('counts the number 1 as a right proposition too', () => {
     const data = examData({ good: [] });
     (data['prop'] as Record<string, { good_prop: unknown }>)['prop_2'].good_prop = 1;
     const question = parseExamQuestion(JSON.stringify(data))!;
-    expect(isRightSelection(question.prop, ['2'])).toBe(true);
+    expect(judgeSelection(question.prop, ['2'])).toMatchObject({ totalGoodRep: 1, right: true });
   });
 
   const without = (path: string[]) => {
