@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { fakePlatformInfo } from '../testing/fake-platform-info';
 import { PushScene, fakePushPlugin } from '../testing/fake-push-plugin';
-import { settings as shipped } from '../app/settings/settings';
+import { settings } from '../app/settings/settings';
 import { PlatformInfo } from './platform-info';
 import { BrowserPushService, PUSH_PLUGIN, PushRegistration, PushService } from './push-service';
 
@@ -67,9 +67,9 @@ describe('PushService', () => {
     expect(calls).toEqual([]);
   });
 
-  it('takes the shipped placeholders for a build without a push account: nothing registers, nothing fails', async () => {
+  it('takes the placeholders of the builds' settings for a build without a push account: nothing registers, nothing fails', async () => {
     const { service, registration, calls } = setUp(true, { googleServices: false });
-    const placeholders = { appId: shipped.pushAppId, senderId: shipped.pushSenderId };
+    const placeholders = { appId: settings.pushAppId, senderId: settings.pushSenderId };
     await expect(service.register({ ...registration, ...placeholders })).resolves.toBeUndefined();
     expect(calls).toEqual([]);
   });
