@@ -67,7 +67,7 @@ describe('PushService', () => {
     expect(calls).toEqual([]);
   });
 
-  it('takes the placeholders of the builds' settings for a build without a push account: nothing registers, nothing fails', async () => {
+  it('takes the placeholder settings (all zeros) for a build without a push account: nothing registers, nothing fails', async () => {
     const { service, registration, calls } = setUp(true, { googleServices: false });
     const placeholders = { appId: settings.pushAppId, senderId: settings.pushSenderId };
     await expect(service.register({ ...registration, ...placeholders })).resolves.toBeUndefined();

@@ -6,7 +6,7 @@ describe('the native projects’ settings', () => {
     expect(nativeConfig.plugins?.['CapacitorHttp']).toEqual({ enabled: true });
   });
 
-  it('give the live-update plugin the build's public key, a rollback that blocks, and the deletion of old bundles', () => {
+  it('give the live-update plugin the public key of the settings, a rollback that blocks, and the deletion of old bundles', () => {
     expect(nativeConfig.plugins?.['LiveUpdate']).toEqual(
       expect.objectContaining({
         publicKey: settings.liveUpdatePublicKey.trim() || undefined,
