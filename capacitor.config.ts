@@ -1,6 +1,7 @@
 /// <reference types="@capacitor/push-notifications" />
 /// <reference types="@capawesome/capacitor-live-update" />
 import type { CapacitorConfig } from '@capacitor/cli';
+import { settings } from './src/app/settings/settings';
 
 /** The native projects' settings: `npx cap sync` copies the shipped build into them. */
 const config: CapacitorConfig = {
@@ -8,15 +9,26 @@ const config: CapacitorConfig = {
   appName: 'Vorn Sorvines',
   webDir: 'dist/app/browser',
   plugins: {
+    // The page's origin on a phone (https://localhost, capacitor://localhost) is not the content
+    // server's: the tree, the back-office services and the live-update manifest go through the
+    // native HTTP client, which no cross-origin rule stops, whatever headers the server sends.
+    CapacitorHttp: {
+      enabled: true,
+    },
     // A notice that arrives while the app is in the foreground is shown as a system notification.
     PushNotifications: {
       presentationOptions: ['sound', 'banner', 'list'],
     },
     // Bundles come from our own content server, named by the channel's manifest; nothing updates
-    // by itself, and a bundle that does not report ready within 10 s is rolled back.
+    // by itself. A bundle that does not report ready within 10 s is rolled back and blocked;
+    // bundles no longer in use are deleted once the running one reports ready. With a public key
+    // (the shipped settings' own), only bundles signed with its private key are installed.
     LiveUpdate: {
       autoUpdateStrategy: 'none',
       readyTimeout: 10000,
+      autoBlockRolledBackBundles: true,
+      autoDeleteBundles: true,
+      publicKey: settings.liveUpdatePublicKey.trim() || undefined,
     },
     // Content sounds are plain files: the optional stream support is left out.
     NativeAudio: {

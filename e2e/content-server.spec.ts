@@ -150,7 +150,7 @@ test('the page shell, its scripts and the tree are sent gzipped to a client that
 test('the live-update test channel names its bundle with the checksum of the bytes it serves', async ({
   request,
 }) => {
-  const manifest = await (await request.get('/live-update/test.json')).json();
+  const manifest = await (await request.get('/live-update/test/12.json')).json();
   const bundle = await request.get(manifest.url);
   expect(bundle.status()).toBe(200);
   const checksum = createHash('sha256')
@@ -158,10 +158,11 @@ test('the live-update test channel names its bundle with the checksum of the byt
     .digest('hex');
   expect(manifest).toEqual({
     bundleId: `test-${checksum.slice(0, 12)}`,
+    version: 2,
     url: manifest.url,
     checksum,
   });
-  expect((await request.get('/live-update/other.json')).status()).toBe(404);
+  expect((await request.get('/live-update/other/12.json')).status()).toBe(404);
 });
 
 test.describe('back office', () => {

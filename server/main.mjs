@@ -12,7 +12,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { backOfficeReply } from './back-office.mjs';
 import { courseTree } from './course/index.mjs';
-import { BUNDLE_PATH, TEST_CHANNEL, testChannel } from './live-update.mjs';
+import { BUNDLE_PATH, TEST_CHANNEL, isManifestName, testChannel } from './live-update.mjs';
 import { slowTreeDelay, switchIsOn } from './switches.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -57,9 +57,12 @@ function serveSite(app, appDir) {
     return answer.body;
   });
 
-  app.get(`/live-update/${TEST_CHANNEL}.json`, async (_request, reply) => {
+  app.get(`/live-update/${TEST_CHANNEL}/:manifest`, async (request, reply) => {
     const channel = testChannel();
-    if (!channel) return reply.code(404).send({ error: 'no bundle published' });
+    const { manifest } = /** @type {{ manifest: string }} */ (request.params);
+    if (!channel || !isManifestName(manifest)) {
+      return reply.code(404).send({ error: 'no bundle published' });
+    }
     return reply.header('cache-control', 'no-store').send(channel.manifest);
   });
 

@@ -85,7 +85,10 @@ function start(options: Options = {}) {
       ),
     },
     reload: { now: vi.fn(), after: vi.fn() },
-    updeck: { performManualUpdate: vi.fn(async () => undefined) },
+    updeck: {
+      performManualUpdate: vi.fn(async () => undefined),
+      confirmStarted: vi.fn(async () => undefined),
+    },
     overlay: { open: vi.fn(), progress: vi.fn(), close: vi.fn() },
     push: {
       register: vi.fn(() => {
@@ -399,12 +402,23 @@ describe('MyApp start-up', () => {
     expect(fakes.dataStorage.getData).toHaveBeenCalledTimes(1);
   });
 
+  it('on a phone keeps the running bundle once the first page is up, not at platform ready', async () => {
+    const { fakes, events } = start({ phone: true });
+    await settle();
+    events.publish('endOfLoadStorage');
+    await settle();
+    expect(fakes.updeck.confirmStarted).not.toHaveBeenCalled();
+    events.publish('initFinish');
+    await vi.waitFor(() => expect(fakes.updeck.confirmStarted).toHaveBeenCalledTimes(1));
+  });
+
   it('in a browser makes no live-update check and no push registration', async () => {
     const { fakes, events } = start();
     await settle();
     events.publish('updeck:updateStarted');
     await settle();
     expect(fakes.updeck.performManualUpdate).not.toHaveBeenCalled();
+    expect(fakes.updeck.confirmStarted).not.toHaveBeenCalled();
     expect(fakes.push.register).not.toHaveBeenCalled();
     expect(fakes.overlay.open).not.toHaveBeenCalled();
   });

@@ -217,10 +217,24 @@ export class MyApp implements AfterViewInit {
     }
   }
 
+  /**
+   * On a phone, once the first page has been drawn, the live-update service is told that this
+   * bundle starts: a bundle that cannot bring its first page up is rolled back. The first page
+   * needs no network, so a slow or missing network never rolls a sound bundle back.
+   */
+  private confirmBundleStarted(): void {
+    if (!this.platform.isNative()) return;
+    afterNextPaint()
+      .then(() => this.updeck())
+      .then((updeck) => updeck.confirmStarted())
+      .catch((error) => console.warn('live update', error));
+  }
+
   /** The empty first page; it publishes `initFinish` once built, and the subscription is made before. */
   async initPage(): Promise<void> {
     this.events.subscribe('initFinish', () => {
       this.initFinishOK = true;
+      this.confirmBundleStarted();
       this.events.unsubscribe('initFinish');
       if (this.startAppliOK && this.endOfLoadStorageOK) void this.startHomePage();
     });

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AppLifecycle } from './app-lifecycle';
+import { fakeAppPlugin } from '../testing/fake-app-plugin';
+import { APP_PLUGIN, AppLifecycle } from './app-lifecycle';
 
 function pageShown(shown: boolean): void {
   Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
@@ -28,5 +29,22 @@ describe('AppLifecycle in a browser', () => {
     await Promise.resolve();
     pageShown(true);
     expect(notices).toEqual(['resume', 'pause']);
+  });
+});
+
+describe('AppLifecycle on a phone', () => {
+  it('hands the plugin’s pause and resume notices over until the handler is withdrawn', async () => {
+    const app = fakeAppPlugin();
+    TestBed.configureTestingModule({ providers: [{ provide: APP_PLUGIN, useValue: app.plugin }] });
+    const notices: string[] = [];
+    const off = TestBed.inject(AppLifecycle).on('pause', () => notices.push('pause'));
+    await Promise.resolve();
+    app.send('pause');
+    app.send('resume');
+    off();
+    await Promise.resolve();
+    await Promise.resolve();
+    app.send('pause');
+    expect(notices).toEqual(['pause']);
   });
 });

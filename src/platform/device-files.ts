@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { FileOpener } from '@capacitor-community/file-opener';
-import { FileTransfer } from '@capacitor/file-transfer';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory } from '@capacitor/filesystem';
+import { FILESYSTEM_PLUGIN, FILE_OPENER_PLUGIN, FILE_TRANSFER_PLUGIN } from './file-plugins';
 import { PlatformInfo } from './platform-info';
 
 /** Where a downloaded document goes: the external storage root (Android) or the app's cache (iOS). */
@@ -19,6 +18,9 @@ const DIRECTORIES: Record<DeviceFolderRoot, Directory> = {
 @Injectable({ providedIn: 'root' })
 export class DeviceFiles {
   private readonly platform = inject(PlatformInfo);
+  private readonly filesystem = inject(FILESYSTEM_PLUGIN);
+  private readonly transfer = inject(FILE_TRANSFER_PLUGIN);
+  private readonly opener = inject(FILE_OPENER_PLUGIN);
 
   private async onPhone<T>(action: () => Promise<T>): Promise<T> {
     if (!this.platform.isNative()) throw new Error('No device file system on this platform');
@@ -29,7 +31,7 @@ export class DeviceFiles {
     return this.onPhone(async () => {
       try {
         return (
-          (await Filesystem.stat({ path: folder, directory: DIRECTORIES[root] })).type ===
+          (await this.filesystem.stat({ path: folder, directory: DIRECTORIES[root] })).type ===
           'directory'
         );
       } catch {
@@ -41,21 +43,37 @@ export class DeviceFiles {
   /** Creates the folder; rejects when it cannot (an existing folder is not replaced). */
   makeFolder(root: DeviceFolderRoot, folder: string): Promise<void> {
     return this.onPhone(() =>
-      Filesystem.mkdir({ path: folder, directory: DIRECTORIES[root], recursive: false }),
+      this.filesystem.mkdir({ path: folder, directory: DIRECTORIES[root], recursive: false }),
     );
   }
 
   /** Downloads `address` to `path` under `root`; resolves with the local file's address. */
   download(address: string, root: DeviceFolderRoot, path: string): Promise<string> {
     return this.onPhone(async () => {
-      const { uri } = await Filesystem.getUri({ path, directory: DIRECTORIES[root] });
-      const result = await FileTransfer.downloadFile({ url: address, path: uri });
+      const { uri } = await this.filesystem.getUri({ path, directory: DIRECTORIES[root] });
+      const result = await this.transfer.downloadFile({ url: address, path: uri });
       return result.path ?? uri;
+    });
+  }
+
+  /**
+   * Writes a file of the app's cache, its folders made as needed, from the file's content in
+   * base64; resolves with the file's `file:` address.
+   */
+  writeCacheFile(path: string, base64: string): Promise<string> {
+    return this.onPhone(async () => {
+      const written = await this.filesystem.writeFile({
+        path,
+        data: base64,
+        directory: Directory.Cache,
+        recursive: true,
+      });
+      return written.uri;
     });
   }
 
   /** Opens a local file with the system viewer for its MIME type. */
   openWithViewer(localAddress: string, mimeType: string): Promise<void> {
-    return this.onPhone(() => FileOpener.open({ filePath: localAddress, contentType: mimeType }));
+    return this.onPhone(() => this.opener.open({ filePath: localAddress, contentType: mimeType }));
   }
 }

@@ -9,6 +9,7 @@ import { TEST_SETTINGS } from '../testing/test-settings';
 import { DEVICE_SOUND_STOPPED, DeviceMediaPlayer } from './device-media-player';
 import { LowLatencySounds } from './low-latency-sounds';
 import { NATIVE_AUDIO } from './native-audio-plugin';
+import { NativeSoundIds, PAGE_LOAD_MARK } from './native-sound-ids';
 import { PlatformInfo } from './platform-info';
 
 const SOUND = 'https://contenu.vorn-sorvines.fr/bo_multi_app/media_appli/medias_sorvines/snd/a.mp3';
@@ -17,6 +18,7 @@ function setUp({ native = true, ios = false, failing = [] as string[] } = {}) {
   const audio = fakeNativeAudio(failing);
   TestBed.configureTestingModule({
     providers: [
+      { provide: PAGE_LOAD_MARK, useValue: 'L1' },
       { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
       { provide: PlatformInfo, useValue: fakePlatformInfo({ native, ios }) },
       { provide: NATIVE_AUDIO, useValue: audio.plugin },
@@ -46,8 +48,8 @@ describe('DeviceMediaPlayer', () => {
     const { player, calls, notices, handlers, complete } = setUp();
     player.create(file, handlers).play();
     await settle();
-    expect(calls).toEqual([`preload device-sound-1 ${path}`, 'play device-sound-1']);
-    complete('device-sound-1');
+    expect(calls).toEqual([`preload device-sound-L1-1 ${path}`, 'play device-sound-L1-1']);
+    complete('device-sound-L1-1');
     expect(notices).toEqual([`status ${DEVICE_SOUND_STOPPED}`]);
   });
 
@@ -59,11 +61,11 @@ describe('DeviceMediaPlayer', () => {
     sound.release();
     await settle();
     expect(calls.slice(1)).toEqual([
-      'play device-sound-1',
-      'stop device-sound-1',
-      'unload device-sound-1',
+      'play device-sound-L1-1',
+      'stop device-sound-L1-1',
+      'unload device-sound-L1-1',
     ]);
-    complete('device-sound-1');
+    complete('device-sound-L1-1');
     sound.play();
     await settle();
     expect(notices).toEqual(['status 4']);
@@ -76,7 +78,7 @@ describe('DeviceMediaPlayer', () => {
     player.create(SOUND, { onStatus: () => ends.push('first') });
     player.create(SOUND, { onStatus: () => ends.push('second') });
     await settle();
-    complete('device-sound-2');
+    complete('device-sound-L1-2');
     expect(ends).toEqual(['second']);
     expect(notices).toEqual([]);
   });
@@ -94,7 +96,7 @@ describe('DeviceMediaPlayer', () => {
     sound.stop();
     expect(await sound.duration()).toBe(0);
     expect(notices).toEqual(['error preload failed']);
-    expect(calls).toEqual([`preload device-sound-1 ${SOUND} (address)`]);
+    expect(calls).toEqual([`preload device-sound-L1-1 ${SOUND} (address)`]);
   });
 
   it('reports a refused start as an error', async () => {
@@ -117,11 +119,11 @@ describe('the players on the device media player', () => {
     snd.play('a.mp3').subscribe({ complete: () => (completed = true) });
     await settle();
     expect(snd.soundOnDeviceIsPlaying()).toBe(true);
-    complete('device-sound-1');
+    complete('device-sound-L1-1');
     await settle();
     expect(completed).toBe(true);
     expect(snd.soundEnded).toBe(true);
-    expect(calls.slice(1)).toEqual(['play device-sound-1', 'unload device-sound-1']);
+    expect(calls.slice(1)).toEqual(['play device-sound-L1-1', 'unload device-sound-L1-1']);
   });
 
   it('Medias on an iPhone: the effect sounds load from the bundle and an effect plays its own', async () => {
@@ -131,8 +133,8 @@ describe('the players on the device media player', () => {
     medias.playEffect('win2');
     await settle();
     expect(TestBed.inject(Param).errorSoundPluginMedia).toBe(false);
-    expect(calls).toContain('preload device-sound-2 public/assets/snd/win_prop.mp3');
-    expect(calls.at(-1)).toBe('play device-sound-2');
+    expect(calls).toContain('preload device-sound-L1-2 public/assets/snd/win_prop.mp3');
+    expect(calls.at(-1)).toBe('play device-sound-L1-2');
   });
 
   it('Medias: an effect file that cannot be loaded sends the effects to the preloaded sounds', async () => {

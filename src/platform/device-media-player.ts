@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NativeDeviceSound } from './native-device-sound';
 import { NATIVE_AUDIO, bundledAssetPath } from './native-audio-plugin';
+import { NativeSoundIds } from './native-sound-ids';
 import { PlatformInfo } from './platform-info';
 
 /** Status 4 of a device sound: it has stopped (the sound ended or was stopped). */
@@ -10,6 +11,9 @@ export const DEVICE_SOUND_STOPPED = 4;
 export interface DeviceSound {
   /** Starts the sound from its beginning; the plugin never plays on while the screen is locked. */
   play(options?: { playAudioWhenScreenIsLocked?: boolean }): void;
+  /** Holds the sound where it is, and plays on from there. */
+  pause(): void;
+  resume(): void;
   stop(): void;
   /** Frees the sound; the object does nothing afterwards. */
   release(): void;
@@ -37,9 +41,9 @@ const hasScheme = (address: string): boolean => /^[a-z][a-z0-9+.-]*:/i.test(addr
 export class DeviceMediaPlayer {
   private readonly platform = inject(PlatformInfo);
   private readonly nativeAudio = inject(NATIVE_AUDIO);
+  private readonly ids = inject(NativeSoundIds);
   private readonly sounds = new Map<string, NativeDeviceSound>();
   private listening = false;
-  private count = 0;
 
   get available(): boolean {
     return this.platform.isNative();
@@ -48,14 +52,17 @@ export class DeviceMediaPlayer {
   create(address: string, handlers: DeviceSoundHandlers = {}): DeviceSound {
     if (!this.available) throw new Error('No device media player on this platform');
     this.listenForEnds();
-    const assetId = `device-sound-${++this.count}`;
+    const assetId = this.ids.make('device-sound');
     const remote = hasScheme(address);
     const sound = new NativeDeviceSound(
       this.nativeAudio,
       assetId,
       { assetPath: remote ? address : bundledAssetPath(address), isUrl: remote },
       handlers,
-      () => this.sounds.delete(assetId),
+      () => {
+        this.sounds.delete(assetId);
+        this.ids.forget(assetId);
+      },
     );
     this.sounds.set(assetId, sound);
     return sound;

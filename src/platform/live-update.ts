@@ -15,6 +15,8 @@ export type ProgressCallback = (percent: number) => void;
     inject(PlatformInfo).isNative() ? inject(NativeLiveUpdate) : new BrowserLiveUpdate(),
 })
 export abstract class LiveUpdateService {
+  /** The running bundle has shown its first screen: it is kept. */
+  abstract confirmStarted(): Promise<void>;
   /** Whether a newer bundle is published for this app. */
   abstract checkForUpdate(): Promise<boolean>;
   abstract download(onProgress: ProgressCallback): Promise<void>;
@@ -27,6 +29,9 @@ export abstract class LiveUpdateService {
 }
 
 export class BrowserLiveUpdate extends LiveUpdateService {
+  async confirmStarted(): Promise<void> {
+    // A browser runs the page it was given.
+  }
   async checkForUpdate(): Promise<boolean> {
     return false;
   }

@@ -4,12 +4,14 @@ import { fakeNativeAudio } from '../testing/fake-native-audio';
 import { fakePlatformInfo } from '../testing/fake-platform-info';
 import { LowLatencySounds } from './low-latency-sounds';
 import { NATIVE_AUDIO } from './native-audio-plugin';
+import { PAGE_LOAD_MARK } from './native-sound-ids';
 import { PlatformInfo } from './platform-info';
 
 function setUp(native: boolean) {
   const audio = fakeNativeAudio();
   TestBed.configureTestingModule({
     providers: [
+      { provide: PAGE_LOAD_MARK, useValue: 'L1' },
       { provide: PlatformInfo, useValue: fakePlatformInfo({ native }) },
       { provide: NATIVE_AUDIO, useValue: audio.plugin },
     ],
@@ -23,11 +25,11 @@ describe('LowLatencySounds', () => {
     for (const [id, file] of START_UP_SOUNDS) await sounds.preload(id, file);
     sounds.play('lost');
     expect(calls.slice(0, 2)).toEqual([
-      'preload win public/assets/snd/win.mp3',
-      'preload lost public/assets/snd/lost_prop.mp3',
+      'preload win-L1-1 public/assets/snd/win.mp3',
+      'preload lost-L1-2 public/assets/snd/lost_prop.mp3',
     ]);
     expect(calls.filter((call) => call.startsWith('preload')).length).toBe(START_UP_SOUNDS.length);
-    expect(calls.at(-1)).toBe('play lost');
+    expect(calls.at(-1)).toBe('play lost-L1-2');
   });
 
   it('in a browser plays each effect from its page address, and never asks the plugin', async () => {

@@ -5,6 +5,8 @@ import { pluginMethods } from './plugin-methods';
 const USED = [
   'preload',
   'play',
+  'pause',
+  'resume',
   'stop',
   'unload',
   'getCurrentTime',

@@ -22,12 +22,22 @@ export class NativeDeviceSound implements DeviceSound {
   ) {
     this.queue = plugin.preload({ assetId, ...source, audioChannelNum: 1 }).catch((error) => {
       this.usable = false;
+      this.onReleased();
       this.handlers.onError?.(error);
     });
   }
 
   play(): void {
     this.then(() => this.plugin.play({ assetId: this.assetId }));
+  }
+
+  /** Holds the sound where it is; `resume` plays on from there. */
+  pause(): void {
+    this.then(() => this.plugin.pause({ assetId: this.assetId }));
+  }
+
+  resume(): void {
+    this.then(() => this.plugin.resume({ assetId: this.assetId }));
   }
 
   /** Stopping reports status 4, as the end of the sound does. */

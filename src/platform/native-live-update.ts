@@ -10,6 +10,8 @@ const USED = [
   'ready',
   'getCurrentBundle',
   'getBundles',
+  'getBlockedBundles',
+  'getVersionCode',
   'downloadBundle',
   'setNextBundle',
   'reload',
@@ -26,31 +28,70 @@ export const LIVE_UPDATE_PLUGIN = new InjectionToken<LiveUpdatePlugin>('LIVE_UPD
 });
 
 /**
- * Live update from our own content server. The channel's manifest names the newest bundle; the
- * plugin downloads it, checks it against the manifest's SHA-256 (and signature, when the native
- * projects hold a public key) before it unpacks it, and runs it from the next start.
+ * Live update from our own content server. The channel publishes one manifest per native build;
+ * it names the newest bundle made for that build, with a version that only goes up. The plugin
+ * downloads it, checks its signature (or, in a build that takes unsigned bundles, its SHA-256)
+ * before it unpacks it, and runs it from the next start. A bundle that does not report ready in
+ * time is rolled back by the plugin, which then blocks it: it is never set again.
  */
 @Injectable({ providedIn: 'root' })
 export class NativeLiveUpdate implements LiveUpdateService {
   private readonly plugin = inject(LIVE_UPDATE_PLUGIN);
   private readonly host = inject(ContentHost);
-  private channel = inject(APP_SETTINGS).liveUpdateChannel;
+  private readonly settings = inject(APP_SETTINGS);
+  private channel = this.settings.liveUpdateChannel;
   private published: LiveUpdateManifest | null = null;
+  private markStarted!: () => void;
+  private readonly started = new Promise<void>((resolve) => (this.markStarted = resolve));
 
   /**
-   * First tells the plugin that the running bundle started, so it is kept. A channel that
-   * answers 404 publishes nothing; a manifest that cannot be read fails the check.
+   * Tells the plugin that the running bundle has shown its first screen, so it is kept (and the
+   * bundles no longer in use are deleted); the check for a newer bundle waits for it.
+   */
+  async confirmStarted(): Promise<void> {
+    await this.plugin.ready();
+    this.markStarted();
+  }
+
+  /**
+   * A channel that answers 404 publishes nothing; a manifest that cannot be read fails the check.
+   * Nothing is installed by a signed-only build without a public key, nor a bundle that is
+   * unsigned there, not newer than the running one, the running one itself, or one that was
+   * rolled back.
    */
   async checkForUpdate(): Promise<boolean> {
-    await this.plugin.ready();
-    const address = `${this.host.base()}/live-update/${encodeURIComponent(this.channel)}.json`;
+    this.published = null;
+    const key = this.settings.liveUpdatePublicKey.trim();
+    if (this.settings.liveUpdateSignedOnly && key === '') {
+      console.warn(
+        'live update: this build has no public key to check a bundle with; none is installed',
+      );
+      return false;
+    }
+    await this.started;
+    const { versionCode } = await this.plugin.getVersionCode();
+    const address = `${this.host.base()}/live-update/${encodeURIComponent(this.channel)}/${encodeURIComponent(versionCode)}.json`;
     const reply = await fetch(address, { cache: 'no-store' });
     if (reply.status === 404) return false;
     if (!reply.ok) throw new Error(`live update manifest: status ${reply.status}`);
     const manifest = readManifest(await reply.json(), address);
+    if (key !== '' && !manifest.signature) {
+      throw new Error('live update manifest: the bundle is not signed');
+    }
+    if (manifest.version <= this.settings.webBundleVersion) return false;
     const { bundleId } = await this.plugin.getCurrentBundle();
-    this.published = manifest.bundleId === bundleId ? null : manifest;
-    return this.published !== null;
+    if (manifest.bundleId === bundleId) return false;
+    const { bundleIds: blocked } = await this.plugin.getBlockedBundles();
+    if (blocked.includes(manifest.bundleId)) {
+      console.warn(
+        'live update: bundle',
+        manifest.bundleId,
+        'was rolled back; it is not set again',
+      );
+      return false;
+    }
+    this.published = manifest;
+    return true;
   }
 
   /** Reports 0 to 100; a bundle already on the phone is not fetched again. */
@@ -67,7 +108,7 @@ export class NativeLiveUpdate implements LiveUpdateService {
         bundleId: bundle.bundleId,
         url: bundle.url,
         checksum: bundle.checksum,
-        signature: bundle.signature,
+        signature: this.settings.liveUpdatePublicKey.trim() ? bundle.signature : undefined,
       });
     } finally {
       await listener.remove();

@@ -1,16 +1,17 @@
 import { TestBed } from '@angular/core/testing';
+import { fakeNetworkPlugin } from '../testing/fake-network-plugin';
 import { fakePlatformInfo } from '../testing/fake-platform-info';
-import { NETWORK_PLUGIN, NetworkInfo } from './network-info';
+import { NETWORK_PLUGIN, NetworkInfo, NetworkPlugin } from './network-info';
 import { PlatformInfo } from './platform-info';
 
-function networkInfo(native: boolean, getStatus: () => Promise<{ connectionType: string }>) {
+function networkInfo(native: boolean, plugin: NetworkPlugin) {
   TestBed.configureTestingModule({
     providers: [
       { provide: PlatformInfo, useValue: fakePlatformInfo({ native }) },
-      { provide: NETWORK_PLUGIN, useValue: { getStatus: vi.fn(getStatus) } },
+      { provide: NETWORK_PLUGIN, useValue: plugin },
     ],
   });
-  return { info: TestBed.inject(NetworkInfo), plugin: TestBed.inject(NETWORK_PLUGIN) };
+  return TestBed.inject(NetworkInfo);
 }
 
 describe('NetworkInfo', () => {
@@ -23,17 +24,20 @@ describe('NetworkInfo', () => {
     'in a browser, online %s, answers %s from the page without the plugin',
     async (online, type) => {
       vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
-      const { info, plugin } = networkInfo(false, () => Promise.reject(new Error('not fetched')));
+      const getStatus = vi.fn(() => Promise.reject(new Error('not fetched')));
+      const info = networkInfo(false, { getStatus });
       expect(await info.connectionType()).toBe(type);
-      expect(plugin.getStatus).not.toHaveBeenCalled();
+      expect(getStatus).not.toHaveBeenCalled();
     },
   );
 
-  it.each([
-    ['the type the plugin gives', () => Promise.resolve({ connectionType: 'none' }), 'none'],
-    ['"unknown" when the plugin fails', () => Promise.reject(new Error('no bridge')), 'unknown'],
-  ])('on a phone, answers %s', async (_name, getStatus, type) => {
-    const { info } = networkInfo(true, getStatus);
-    expect(await info.connectionType()).toBe(type);
+  it('on a phone, reports the connection type the phone reports, and "unknown" when it cannot tell', async () => {
+    const network = fakeNetworkPlugin('none');
+    const info = networkInfo(true, network.plugin);
+    expect(await info.connectionType()).toBe('none');
+    network.state.type = 'cellular';
+    expect(await info.connectionType()).toBe('cellular');
+    network.plugin.getStatus = async () => Promise.reject(new Error('Network plugin not ready'));
+    expect(await info.connectionType()).toBe('unknown');
   });
 });

@@ -1,13 +1,15 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Network, NetworkPlugin } from '@capacitor/network';
+import { Network } from '@capacitor/network';
 import { PlatformInfo } from './platform-info';
 import { pluginMethods } from './plugin-methods';
 
-/** The device's network plugin; tests put a stand-in in its place. */
-export const NETWORK_PLUGIN = new InjectionToken<Pick<NetworkPlugin, 'getStatus'>>(
-  'NETWORK_PLUGIN',
-  { providedIn: 'root', factory: () => pluginMethods(Network, ['getStatus']) },
-);
+export type NetworkPlugin = Pick<typeof Network, 'getStatus'>;
+
+/** The network plugin, replaceable in tests. */
+export const NETWORK_PLUGIN = new InjectionToken<NetworkPlugin>('NETWORK_PLUGIN', {
+  providedIn: 'root',
+  factory: () => pluginMethods(Network, ['getStatus']),
+});
 
 /** Connection type: "wifi", "cellular", "none" or "unknown". */
 @Injectable({ providedIn: 'root' })

@@ -1,32 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { fakePlatformInfo } from '../testing/fake-platform-info';
+import { PushScene, fakePushPlugin } from '../testing/fake-push-plugin';
+import { settings } from '../app/settings/settings';
 import { PlatformInfo } from './platform-info';
 import { BrowserPushService, PUSH_PLUGIN, PushRegistration, PushService } from './push-service';
 
 const APP_ID = '3f2b8c1e-9a4d-4e7f-8b21-6c0d5a9e7f13';
 const SENDER_ID = '482915730264';
 
-/** The push plugin: records its calls, keeps the listeners so a test can send notices. */
-function fakePushPlugin(permission = 'granted') {
-  const calls: string[] = [];
-  const listeners = new Map<string, (event: unknown) => void>();
-  const plugin = {
-    addListener: async (event: string, listener: (event: unknown) => void) => {
-      calls.push(`listen ${event}`);
-      listeners.set(event, listener);
-      return { remove: async () => undefined };
-    },
-    requestPermissions: async () => {
-      calls.push('requestPermissions');
-      return { receive: permission };
-    },
-    register: async () => void calls.push('register'),
-  };
-  return { plugin, calls, send: (event: string, data: unknown) => listeners.get(event)?.(data) };
-}
-
-function setUp(native: boolean, permission?: string) {
-  const push = fakePushPlugin(permission);
+function setUp(native: boolean, scene: PushScene = {}) {
+  const push = fakePushPlugin(scene);
   TestBed.configureTestingModule({
     providers: [
       { provide: PlatformInfo, useValue: fakePlatformInfo({ native }) },
@@ -70,7 +53,7 @@ describe('PushService', () => {
   });
 
   it('does not register when the learner refuses notifications', async () => {
-    const { service, registration, calls } = setUp(true, 'denied');
+    const { service, registration, calls } = setUp(true, { permission: 'denied' });
     await expect(service.register(registration)).rejects.toThrow(/not permitted/);
     expect(calls).not.toContain('register');
   });
@@ -81,6 +64,13 @@ describe('PushService', () => {
   ])('refuses %s and asks nothing of the plugin', async (_case, wrong) => {
     const { service, registration, calls } = setUp(true);
     await expect(service.register({ ...registration, ...wrong })).rejects.toThrow(/malformed/);
+    expect(calls).toEqual([]);
+  });
+
+  it('takes the placeholder settings (all zeros) for a build without a push account: nothing registers, nothing fails', async () => {
+    const { service, registration, calls } = setUp(true, { googleServices: false });
+    const placeholders = { appId: settings.pushAppId, senderId: settings.pushSenderId };
+    await expect(service.register({ ...registration, ...placeholders })).resolves.toBeUndefined();
     expect(calls).toEqual([]);
   });
 });

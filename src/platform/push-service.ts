@@ -53,16 +53,25 @@ export class BrowserPushService extends PushService {
 const APP_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const SENDER_ID = /^\d{12}$/;
 
+/** The shipped placeholders, all zeros, stand for a build without a push account. */
+const isPlaceholder = (value: string): boolean => /^[0-]+$/.test(value);
+
 export class NativePushService extends PushService {
   constructor(private readonly plugin: PushPlugin) {
     super();
   }
 
   /**
-   * Settings that are not an app identifier and a sender number register nothing. The handlers
+   * Placeholder settings (all zeros) register nothing: without a push account the native projects
+   * lack what the plugin needs (on Android its `register` would take the app down). Settings that
+   * are not an app identifier and a sender number register nothing either. The handlers
    * are in place before the registration, so no notice is missed; a refused permission ends it.
    */
   async register(registration: PushRegistration): Promise<void> {
+    if (isPlaceholder(registration.appId) || isPlaceholder(registration.senderId)) {
+      console.info('push: not configured in this build, nothing registered');
+      return;
+    }
     if (!APP_ID.test(registration.appId) || !SENDER_ID.test(registration.senderId)) {
       throw new Error('push settings: the app identifier or the sender number is malformed');
     }

@@ -47,6 +47,16 @@ export class UpdeckProvider {
       await this.service.reload().catch((error) => console.error('live update restart', error));
   }
 
+  /**
+   * The first screen is up: the live-update service keeps the running bundle, which it would
+   * otherwise roll back, and only then looks for a newer one.
+   */
+  async confirmStarted(): Promise<void> {
+    await this.service
+      .confirmStarted()
+      .catch((error) => console.error('live update: the bundle could not be confirmed', error));
+  }
+
   async getVersionInfo(): Promise<void> {
     console.log('live update version', await this.service.versionInfo());
   }

@@ -4,6 +4,8 @@ import { DeviceSound } from '../platform/device-media-player';
 export function fakeDeviceSound(parts: Partial<DeviceSound> = {}): DeviceSound {
   return {
     play: () => undefined,
+    pause: () => undefined,
+    resume: () => undefined,
     stop: () => undefined,
     release: () => undefined,
     position: async () => 0,

@@ -13,4 +13,7 @@ export const TEST_SETTINGS: AppSettings = {
   pushAppId: 'push-app',
   pushSenderId: '1',
   liveUpdateChannel: 'test',
+  liveUpdateSignedOnly: false,
+  liveUpdatePublicKey: '',
+  webBundleVersion: 3,
 };

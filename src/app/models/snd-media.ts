@@ -98,6 +98,16 @@ export class Snd_media {
     return this.playingSound !== null && !this.deviceSoundDone;
   }
 
+  /** Holds a phone's sound that has not ended where it is; the page's audio is left as it is. */
+  pauseSound(): void {
+    if (this.soundOnDeviceIsPlaying()) this.playingSound?.pause();
+  }
+
+  /** Plays on a phone's sound that `pauseSound` held. */
+  resumeSound(): void {
+    if (this.soundOnDeviceIsPlaying()) this.playingSound?.resume();
+  }
+
   /** Stops the current sound and forgets it. */
   removeSound(): void {
     if (this.playingSound) {

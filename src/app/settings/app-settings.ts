@@ -23,8 +23,18 @@ export interface AppSettings {
   pushAppId: string;
   pushSenderId: string;
   /**
-   * The live-update channel: its manifest, `/live-update/<channel>.json` on the content server,
-   * names the bundle a phone installs.
+   * The live-update channel: its manifest for this native build,
+   * `/live-update/<channel>/<native build number>.json` on the content server, names the bundle
+   * a phone installs.
    */
   liveUpdateChannel: string;
+  /** Whether a bundle must be signed to be installed (the shipped build; the local one checks its SHA-256 only). */
+  liveUpdateSignedOnly: boolean;
+  /**
+   * The RSA public key (PEM, 2048 bits) whose signature a bundle must carry; the native projects'
+   * live-update settings read the same value. Empty: no key, so a signed-only build installs nothing.
+   */
+  liveUpdatePublicKey: string;
+  /** The version of this web bundle: a live update installs only a bundle of a higher version. */
+  webBundleVersion: number;
 }

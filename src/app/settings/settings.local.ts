@@ -1,4 +1,5 @@
 import { AppSettings } from './app-settings';
+import { WEB_BUNDLE_VERSION } from './web-bundle-version';
 
 /** Development and test builds: the local content server serves the app, the tree and the media on one origin. */
 export const settings: AppSettings = {
@@ -12,5 +13,8 @@ export const settings: AppSettings = {
   openByClassName: true,
   pushAppId: '00000000-0000-0000-0000-000000000000',
   pushSenderId: '000000000000',
+  liveUpdateSignedOnly: false,
+  liveUpdatePublicKey: '',
+  webBundleVersion: WEB_BUNDLE_VERSION,
   liveUpdateChannel: 'test',
 };

@@ -1,4 +1,5 @@
 import { AppSettings } from './app-settings';
+import { WEB_BUNDLE_VERSION } from './web-bundle-version';
 
 /** Shipped settings (production build). */
 export const settings: AppSettings = {
@@ -12,5 +13,8 @@ export const settings: AppSettings = {
   openByClassName: false,
   pushAppId: '00000000-0000-0000-0000-000000000000',
   pushSenderId: '000000000000',
+  liveUpdateSignedOnly: true,
+  liveUpdatePublicKey: '',
+  webBundleVersion: WEB_BUNDLE_VERSION,
   liveUpdateChannel: 'production',
 };

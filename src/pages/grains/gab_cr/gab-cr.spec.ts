@@ -27,11 +27,21 @@ const STATEMENT_END_TO_ZERO_MS = 500 + 20_000;
 
 /** Device sounds that record their plays and let the test say when one has stopped. */
 class FakeDevicePlayer {
-  readonly sounds: { address: string; played: number; stop: () => void }[] = [];
+  readonly sounds: { address: string; played: number; held: string[]; stop: () => void }[] = [];
   create(address: string, handlers: DeviceSoundHandlers = {}): DeviceSound {
-    const sound = { address, played: 0, stop: () => handlers.onStatus?.(DEVICE_SOUND_STOPPED) };
+    const held: string[] = [];
+    const sound = {
+      address,
+      played: 0,
+      held,
+      stop: () => handlers.onStatus?.(DEVICE_SOUND_STOPPED),
+    };
     this.sounds.push(sound);
-    return fakeDeviceSound({ play: () => void sound.played++ });
+    return fakeDeviceSound({
+      play: () => void sound.played++,
+      pause: () => void held.push('pause'),
+      resume: () => void held.push('resume'),
+    });
   }
 }
 
@@ -362,6 +372,16 @@ describe('Gab_cr on a phone', () => {
     expect(device.sounds.map((s) => [s.address.split('/').pop(), s.played])).toEqual([
       ['enonce.mp3', 1],
     ]);
+  });
+
+  it('the app sent to the background holds the statement sound, and plays it on at the return', async () => {
+    const { start, device, lifecycle } = setUp([question()], { native: true });
+    await start();
+    lifecycle.send('pause');
+    lifecycle.send('resume');
+    device.sounds[0].stop();
+    lifecycle.send('pause');
+    expect(device.sounds.map((s) => [s.played, s.held])).toEqual([[1, ['pause', 'resume']]]);
   });
 
   it('a statement with a video and a sound has ended once both have', async () => {

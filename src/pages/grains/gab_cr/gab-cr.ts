@@ -445,13 +445,18 @@ export class Gab_cr implements ExamTemplate, OnDestroy {
     this.zoom.hide();
   }
 
-  /** The app went to the background: on a phone, a question that starts now waits for the return to speak. */
+  /**
+   * The app went to the background: on a phone the statement sound holds where it is, and a
+   * question that starts now waits for the return to speak.
+   */
   onPause(): void {
     this.appliIsOnPause = true;
+    this.sound.pauseSound();
   }
 
   onResume(): void {
     this.appliIsOnPause = false;
+    this.sound.resumeSound();
     const file = this.pendingSound;
     this.pendingSound = undefined;
     if (file && this.sMod()?.snd === file && !this.modSoundEnded) this.playStatementSound(file);

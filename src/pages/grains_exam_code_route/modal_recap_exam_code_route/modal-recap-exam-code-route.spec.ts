@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { KeyValueStore } from '../../../platform/key-value-store';
+import { FILESYSTEM_PLUGIN } from '../../../platform/file-plugins';
+import { PlatformInfo } from '../../../platform/platform-info';
 import { SHARE_PLUGIN } from '../../../platform/share-sheet';
+import { FETCH } from '../../../platform/web-client';
+import { fakeDeviceFilesystem } from '../../../testing/fake-device-filesystem';
+import { fakePlatformInfo } from '../../../testing/fake-platform-info';
+import { fakeSharePlugin } from '../../../testing/fake-share-plugin';
 import { CodeRoute } from '../../../services/code-route';
 import {
   ExamQuestionShape,
@@ -27,19 +33,21 @@ async function setUp(
   responses: number[],
   chosen: string[][],
   storedMark?: number,
+  onPhone = false,
 ) {
   const modals = new FakeModalController();
   const store = new MemoryKeyValueStore();
-  const shared: unknown[] = [];
+  const share = fakeSharePlugin();
+  const shared = share.shared;
+  const phone = [
+    { provide: PlatformInfo, useValue: fakePlatformInfo({ native: true }) },
+    { provide: FILESYSTEM_PLUGIN, useValue: fakeDeviceFilesystem().filesystem },
+    { provide: FETCH, useValue: async () => new Response(new Uint8Array([1, 2, 3])) },
+  ];
   TestBed.configureTestingModule({
     providers: [
-      {
-        provide: SHARE_PLUGIN,
-        useValue: {
-          canShare: async () => ({ value: true }),
-          share: async (content: unknown) => (shared.push(content), {}),
-        },
-      },
+      { provide: SHARE_PLUGIN, useValue: share.plugin },
+      ...(onPhone ? phone : []),
       ...examScreenProviders(modals),
       { provide: KeyValueStore, useValue: store },
     ],
@@ -176,9 +184,18 @@ describe('Modal_recap_exam_code_route', () => {
       {
         title: '',
         text: 'Je viens d’obtenir un score de 1/40 à l’examen blanc du code de la route dans l’application Vorn Sorvines.',
-        url: '',
+        url: undefined,
         files: undefined,
       },
+    ]);
+  });
+
+  it('on a phone shares the mark with a copy of the exam picture from the cache', async () => {
+    const { el, shared } = await setUp([{}], [1], [['1']], undefined, true);
+    el.querySelector<HTMLElement>('.btn_share')!.click();
+    await vi.waitFor(() => expect(shared).toHaveLength(1));
+    expect((shared[0] as { files: string[] }).files).toEqual([
+      'file:///data/user/0/fr.vornsorvines.app/cache/share/fb_code_route.jpg',
     ]);
   });
 

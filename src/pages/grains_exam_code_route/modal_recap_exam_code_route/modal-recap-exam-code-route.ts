@@ -104,7 +104,7 @@ export class Modal_recap_exam_code_route implements OnInit {
     void this.shareSheet.share({
       text: this.shareText,
       subject: this.shareSubject,
-      image: new URL(this.shareImg, document.baseURI).href,
+      image: this.shareImg,
       link: this.shareLink,
     });
   }

@@ -1,0 +1,28 @@
+import { InjectionToken } from '@angular/core';
+import { FileOpener } from '@capacitor-community/file-opener';
+import { FileTransfer } from '@capacitor/file-transfer';
+import { Filesystem } from '@capacitor/filesystem';
+import { pluginMethods } from './plugin-methods';
+
+const FILESYSTEM_USED = ['stat', 'mkdir', 'getUri', 'writeFile'] as const;
+export type FilesystemPlugin = Pick<typeof Filesystem, (typeof FILESYSTEM_USED)[number]>;
+
+/** The phone's file system plugin, replaceable in tests. */
+export const FILESYSTEM_PLUGIN = new InjectionToken<FilesystemPlugin>('FILESYSTEM_PLUGIN', {
+  providedIn: 'root',
+  factory: () => pluginMethods(Filesystem, FILESYSTEM_USED),
+});
+
+export type FileTransferPlugin = Pick<typeof FileTransfer, 'downloadFile'>;
+
+export const FILE_TRANSFER_PLUGIN = new InjectionToken<FileTransferPlugin>('FILE_TRANSFER_PLUGIN', {
+  providedIn: 'root',
+  factory: () => pluginMethods(FileTransfer, ['downloadFile']),
+});
+
+export type FileOpenerPlugin = Pick<typeof FileOpener, 'open'>;
+
+export const FILE_OPENER_PLUGIN = new InjectionToken<FileOpenerPlugin>('FILE_OPENER_PLUGIN', {
+  providedIn: 'root',
+  factory: () => pluginMethods(FileOpener, ['open']),
+});
