@@ -32,11 +32,13 @@ function cookieSwitches(request) {
     .map((part) => part.trim())
     .find((part) => part.startsWith('switches='));
   if (!match) return new Set();
-  return new Set(
-    decodeURIComponent(match.slice('switches='.length))
-      .split(',')
-      .map((s) => s.trim()),
-  );
+  let names;
+  try {
+    names = decodeURIComponent(match.slice('switches='.length));
+  } catch {
+    return new Set(); // a cookie that is not valid percent-encoding switches nothing on
+  }
+  return new Set(names.split(',').map((s) => s.trim()));
 }
 
 export function switchIsOn(request, name, env = process.env) {
