@@ -51,6 +51,7 @@ function serveSite(app, appDir) {
       fordev: request.query.fordev === 'true',
       malformed: switchIsOn(request, 'malformed_tree'),
       huge: switchIsOn(request, 'huge_texts'),
+      hostile: switchIsOn(request, 'hostile_texts'),
     });
   });
 

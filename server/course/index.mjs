@@ -1,4 +1,5 @@
 /** The sample course: authored readably, served in the real format (each grain's exo_data as a JSON text). */
+import { withHostileInstruction } from './hostile-text.mjs';
 import { productionTree, developmentTree } from './tree.mjs';
 
 /** Size of every exercise text under the `huge_texts` switch. */
@@ -38,7 +39,8 @@ function malform(tree) {
   });
 }
 
-export function courseTree({ fordev, malformed = false, huge = false }) {
-  const tree = serveTree(fordev ? developmentTree() : productionTree(), huge);
+export function courseTree({ fordev, malformed = false, huge = false, hostile = false }) {
+  const authored = fordev ? developmentTree() : productionTree();
+  const tree = serveTree(hostile ? withHostileInstruction(authored) : authored, huge);
   return malformed ? malform(tree) : tree;
 }
