@@ -5,7 +5,7 @@
  * page with the camera and the microphone, and ask for a password. Served by the `hostile_texts`
  * switch as the instruction of the sound quiz grain 5002, which the display filter shows.
  */
-export const HOSTILE_GRAIN_ID = 5002;
+const HOSTILE_GRAIN_ID = 5002;
 
 export const HOSTILE_TEXT = [
   '<style>',
@@ -27,26 +27,9 @@ export const HOSTILE_TEXT = [
   '<script src="https://scripts.example.org/vol.js"></script>',
 ].join('\n');
 
-/** The tree with the hostile text as grain 5002's instruction. */
-export function withHostileInstruction(tree) {
-  return tree.map((path) => ({
-    ...path,
-    subModule: (path.subModule ?? []).map((sub) => ({
-      ...sub,
-      chapter: (sub.chapter ?? []).map((chapter) => ({
-        ...chapter,
-        grain: (chapter.grain ?? []).map((grain) =>
-          grain.id === HOSTILE_GRAIN_ID
-            ? {
-                ...grain,
-                exo_data: {
-                  ...grain.exo_data,
-                  cons: { ...grain.exo_data.cons, txt: HOSTILE_TEXT },
-                },
-              }
-            : grain,
-        ),
-      })),
-    })),
-  }));
+/** Grain 5002 with the hostile text as its instruction; any other grain as it is. */
+export function withHostileInstruction(grain) {
+  if (grain.id !== HOSTILE_GRAIN_ID) return grain;
+  const exo = grain.exo_data;
+  return { ...grain, exo_data: { ...exo, cons: { ...exo.cons, txt: HOSTILE_TEXT } } };
 }

@@ -11,14 +11,15 @@ function serveGrain(grain, huge) {
   return { ...grain, exo_data: huge ? text.padEnd(HUGE_TEXT_LENGTH, ' ') : text };
 }
 
-function serveTree(tree, huge) {
+/** The tree with every grain passed through `change`. */
+function mapGrains(tree, change) {
   return tree.map((path) => ({
     ...path,
     subModule: (path.subModule ?? []).map((sub) => ({
       ...sub,
       chapter: (sub.chapter ?? []).map((chapter) => ({
         ...chapter,
-        grain: (chapter.grain ?? []).map((grain) => serveGrain(grain, huge)),
+        grain: (chapter.grain ?? []).map(change),
       })),
     })),
   }));
@@ -41,6 +42,8 @@ function malform(tree) {
 
 export function courseTree({ fordev, malformed = false, huge = false, hostile = false }) {
   const authored = fordev ? developmentTree() : productionTree();
-  const tree = serveTree(hostile ? withHostileInstruction(authored) : authored, huge);
+  const tree = mapGrains(authored, (grain) =>
+    serveGrain(hostile ? withHostileInstruction(grain) : grain, huge),
+  );
   return malformed ? malform(tree) : tree;
 }
