@@ -131,6 +131,32 @@ test('a video is served by byte ranges, uncompressed, so the player can seek', a
   expect((await part.body()).length).toBe(100);
 });
 
+test('a suffix range is the end of the file, or the whole file when it asks for more', async ({
+  request,
+}) => {
+  const address = `${MEDIA}videos/giratoire.mp4`;
+  const whole = await (await request.get(address)).body();
+  const size = whole.length;
+  for (const [suffix, start] of [
+    [100, size - 100],
+    [size, 0],
+    [size + 1, 0],
+    [10 * size, 0],
+  ]) {
+    const part = await request.get(address, { headers: { range: `bytes=-${suffix}` } });
+    expect(part.status(), `bytes=-${suffix}`).toBe(206);
+    expect(part.headers()['content-range']).toBe(`bytes ${start}-${size - 1}/${size}`);
+    expect((await part.body()).equals(whole.subarray(start))).toBe(true);
+  }
+});
+
+test('the server listens on this machine only unless HOST names another address', async () => {
+  const { listenHost } = await import('../server/main.mjs');
+  expect(listenHost({})).toBe('127.0.0.1');
+  expect(listenHost({ HOST: '' })).toBe('127.0.0.1');
+  expect(listenHost({ HOST: '0.0.0.0' })).toBe('0.0.0.0');
+});
+
 test('the page shell, its scripts and the tree are sent gzipped to a client that accepts it', async ({
   request,
 }) => {
@@ -243,6 +269,13 @@ test.describe('switches set by cookie', () => {
     expect((await slow.get(TREE)).status()).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
     expect((await request.get(TREE)).status()).toBe(200);
+  });
+
+  test('a cookie that is not valid percent-encoding switches nothing on', async ({ baseURL }) => {
+    const garbled = await withSwitches(baseURL, '%E0%A4%A');
+    expect((await garbled.get(TREE)).status()).toBe(200);
+    expect(await (await ask(garbled, 'get_advert')).json()).toMatchObject({ advert_id: 3 });
+    expect(await (await ask(garbled, 'get_notif')).json()).toMatchObject({ notif_id: '12' });
   });
 });
 

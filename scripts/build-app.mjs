@@ -1,7 +1,8 @@
 /**
  * Builds the app with the project's build environment, adds the start-up's preloads to the built
- * page (start-up-preloads.mjs) and marks the scripts of the first screen for eager compiling
- * (compile-hints.mjs). Takes `ng build`'s options:
+ * page (start-up-preloads.mjs), marks the scripts of the first screen for eager compiling
+ * (compile-hints.mjs) and, last, writes the page's Content-Security-Policy (content-policy.mjs),
+ * which covers the inline scripts the page then holds. Takes `ng build`'s options:
  *
  *   node scripts/build-app.mjs [--configuration local] [--output-path dist/x]
  *
@@ -12,6 +13,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BUILD_ENV } from './build-env.mjs';
 import { hintEagerCompile } from './compile-hints.mjs';
+import { addContentPolicy, buildSettings } from './content-policy.mjs';
 import { addStartUpPreloads } from './start-up-preloads.mjs';
 
 const DEFAULT_OUTPUT_PATH = 'dist/app';
@@ -28,10 +30,18 @@ export function buildApp(args = [], { cwd = process.cwd(), capture = false } = {
     stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
   });
   if (build.status !== 0) return { status: build.status ?? 1, output: build.stdout ?? '' };
-  const at = args.indexOf('--output-path');
-  const outputPath = resolve(cwd, at >= 0 ? args[at + 1] : DEFAULT_OUTPUT_PATH);
-  hintEagerCompile(join(outputPath, 'browser'), addStartUpPreloads(outputPath));
+  const outputPath = resolve(cwd, option(args, '--output-path') ?? DEFAULT_OUTPUT_PATH);
+  const browserDir = join(outputPath, 'browser');
+  hintEagerCompile(browserDir, addStartUpPreloads(outputPath));
+  addContentPolicy(browserDir, buildSettings(option(args, '--configuration'), cwd));
   return { status: 0, output: build.stdout ?? '' };
+}
+
+/** The value of an `ng build` option, given as `--name value` or `--name=value`. */
+function option(args, name) {
+  const at = args.indexOf(name);
+  if (at >= 0) return args[at + 1];
+  return args.find((arg) => arg.startsWith(`${name}=`))?.slice(name.length + 1);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

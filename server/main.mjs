@@ -3,6 +3,9 @@
  * the media folders and the built app, all on one origin.
  *
  *   node server/main.mjs            serves on PORT (8100 by default)
+ *
+ * It listens on this machine only (127.0.0.1) unless HOST names another address, such as
+ * 0.0.0.0 to be reached from a phone on the same network.
  */
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
@@ -11,6 +14,7 @@ import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { backOfficeReply } from './back-office.mjs';
+import { longSuffixRangeAsWholeFile } from './byte-ranges.mjs';
 import { courseTree } from './course/index.mjs';
 import { BUNDLE_PATH, TEST_CHANNEL, isManifestName, testChannel } from './live-update.mjs';
 import { slowTreeDelay, switchIsOn } from './switches.mjs';
@@ -47,6 +51,7 @@ function serveSite(app, appDir) {
       fordev: request.query.fordev === 'true',
       malformed: switchIsOn(request, 'malformed_tree'),
       huge: switchIsOn(request, 'huge_texts'),
+      hostile: switchIsOn(request, 'hostile_texts'),
     });
   });
 
@@ -73,6 +78,7 @@ function serveSite(app, appDir) {
   });
 
   const roots = [join(here, 'public'), ...(existsSync(appDir) ? [appDir] : [])];
+  app.addHook('onRequest', longSuffixRangeAsWholeFile(roots));
   app.register(fastifyStatic, { root: roots, prefix: '/', index: 'index.html', wildcard: true });
 
   // The app is one page: a GET of an address that is neither a file nor a service gets the page shell.
@@ -89,9 +95,14 @@ function serveSite(app, appDir) {
   });
 }
 
+/** The address the server listens on: HOST when set, else this machine only. */
+export function listenHost(env = process.env) {
+  return env.HOST || '127.0.0.1';
+}
+
 export async function startServer({
   port = Number(process.env.PORT ?? 8100),
-  host = '127.0.0.1',
+  host = listenHost(),
   appDir,
 } = {}) {
   const app = buildServer({ appDir });

@@ -11,6 +11,8 @@
  *   slow_tree   (SLOW_TREE_MS=n)   the tree answers after n ms (cookie: slow_tree, 3000 ms)
  *   malformed_tree (MALFORMED_TREE=1) one path's sub-module list is a text, another holds nulls
  *   huge_texts  (HUGE_TEXTS=1)     every grain's exo_data text is 100 kB
+ *   hostile_texts (HOSTILE_TEXTS=1) grain 5002's instruction tries to escape its block
+ *                                  (course/hostile-text.mjs)
  */
 const ENV_NAMES = {
   no_advert: 'NO_ADVERT',
@@ -21,6 +23,7 @@ const ENV_NAMES = {
   slow_tree: 'SLOW_TREE_MS',
   malformed_tree: 'MALFORMED_TREE',
   huge_texts: 'HUGE_TEXTS',
+  hostile_texts: 'HOSTILE_TEXTS',
 };
 
 const DEFAULT_SLOW_TREE_MS = 3000;
@@ -32,11 +35,13 @@ function cookieSwitches(request) {
     .map((part) => part.trim())
     .find((part) => part.startsWith('switches='));
   if (!match) return new Set();
-  return new Set(
-    decodeURIComponent(match.slice('switches='.length))
-      .split(',')
-      .map((s) => s.trim()),
-  );
+  let names;
+  try {
+    names = decodeURIComponent(match.slice('switches='.length));
+  } catch {
+    return new Set(); // a cookie that is not valid percent-encoding switches nothing on
+  }
+  return new Set(names.split(',').map((s) => s.trim()));
 }
 
 export function switchIsOn(request, name, env = process.env) {

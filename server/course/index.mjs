@@ -1,4 +1,5 @@
 /** The sample course: authored readably, served in the real format (each grain's exo_data as a JSON text). */
+import { withHostileInstruction } from './hostile-text.mjs';
 import { productionTree, developmentTree } from './tree.mjs';
 
 /** Size of every exercise text under the `huge_texts` switch. */
@@ -10,14 +11,15 @@ function serveGrain(grain, huge) {
   return { ...grain, exo_data: huge ? text.padEnd(HUGE_TEXT_LENGTH, ' ') : text };
 }
 
-function serveTree(tree, huge) {
+/** The tree with every grain passed through `change`. */
+function mapGrains(tree, change) {
   return tree.map((path) => ({
     ...path,
     subModule: (path.subModule ?? []).map((sub) => ({
       ...sub,
       chapter: (sub.chapter ?? []).map((chapter) => ({
         ...chapter,
-        grain: (chapter.grain ?? []).map((grain) => serveGrain(grain, huge)),
+        grain: (chapter.grain ?? []).map(change),
       })),
     })),
   }));
@@ -38,7 +40,10 @@ function malform(tree) {
   });
 }
 
-export function courseTree({ fordev, malformed = false, huge = false }) {
-  const tree = serveTree(fordev ? developmentTree() : productionTree(), huge);
+export function courseTree({ fordev, malformed = false, huge = false, hostile = false }) {
+  const authored = fordev ? developmentTree() : productionTree();
+  const tree = mapGrains(authored, (grain) =>
+    serveGrain(hostile ? withHostileInstruction(grain) : grain, huge),
+  );
   return malformed ? malform(tree) : tree;
 }

@@ -74,6 +74,12 @@ describe('ContentHost', () => {
     },
   );
 
+  it('a build that names no local host asks the content server in a browser too', () => {
+    const host = hostFor({ pageAddress: 'http://localhost:8100/', platformName: 'Linux' }, '');
+    expect(host.base()).toBe(CONTENT);
+    expect(host.server()).toBe(CONTENT);
+  });
+
   it('is decided again at each call', () => {
     let address = 'http://localhost/';
     TestBed.configureTestingModule({

@@ -17,7 +17,8 @@ export class ContentHost {
     const onContentServer =
       this.platform.isNative() ||
       this.platform.pageAddress().includes(contentDomain) ||
-      this.platform.platformName().toLowerCase().includes('mac');
+      this.platform.platformName().toLowerCase().includes('mac') ||
+      localDevHost === '';
     if (onContentServer) return `${contentScheme}://${contentHost}`;
     if (localDevHost === null) {
       const page = this.platform.pageOrigin();

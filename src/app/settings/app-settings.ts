@@ -6,7 +6,8 @@ export interface AppSettings {
   contentDomain: string;
   /**
    * Host asked in a browser that is not on the content server's domain.
-   * `null` means the page's own origin (the local content server serves the app and the content).
+   * `null` means the page's own origin (the local content server serves the app and the content);
+   * the empty text means none: such a browser asks the content server too.
    */
   localDevHost: string | null;
   /** Code asked by the About screen before it switches to the development content. */

@@ -6,7 +6,7 @@ export const settings: AppSettings = {
   contentScheme: 'https',
   contentHost: 'contenu.vorn-sorvines.fr',
   contentDomain: 'vorn-sorvines.fr',
-  localDevHost: 'localhost',
+  localDevHost: '',
   aboutAccessCode: 'vorndev',
   userSurveyUrl: 'https://enquete.vorn-sorvines.fr/questionnaire-utilisateur',
   satisfactionSurveyUrl: 'https://enquete.vorn-sorvines.fr/questionnaire-satisfaction',

@@ -1,35 +1,85 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { Config } from 'dompurify';
+import { confineDeclarations, scopedStyleSheet } from './content-styles';
 
-/** Frames may embed pages of the web only: a lesson's video, never a local or scripted address. */
-const FRAME_ADDRESS = /^https?:\/\//i;
+/** The attribute that marks, and names, the block a content text is shown in. */
+export const CONTENT_BLOCK_ATTRIBUTE = 'data-content-block';
+
+/** What an embedded video needs of its frame; never the navigation of the app itself. */
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+const FRAME_ALLOW = 'autoplay; encrypted-media; fullscreen; picture-in-picture';
+
+/** Form fields would let a content text ask the learner for anything and send it anywhere. */
+const FORM_TAGS = ['form', 'input', 'select', 'option', 'optgroup', 'datalist', 'textarea'];
 
 let shared: ((html: string) => string) | undefined;
+let blocks = 0;
 
 /**
  * The cleaning of content HTML: the purifier's defaults (no script element, no event handler, no
  * address that runs script), plus what lessons carry and the defaults leave out: embedded videos
- * in frames of web addresses, style sheets, links that open a new window (kept from reaching back
- * into the app) and SVG symbols by reference. One purifier serves the whole app.
+ * in sandboxed frames of https addresses, style sheets, links that open a new window (kept from
+ * reaching back into the app) and SVG symbols by reference. Forms and their fields are left out.
+ *
+ * The result is one block (`CONTENT_BLOCK_ATTRIBUTE`, a number of its own) holding the text: its
+ * style sheets apply inside that block only, and neither they nor its inline styles can place an
+ * element above or outside it. One purifier serves the whole app.
  */
 export function contentPurifier(): (html: string) => string {
   if (shared) return shared;
   const purifier = DOMPurify(window);
   purifier.addHook('uponSanitizeElement', (node, data) => {
-    if (data.tagName !== 'iframe') return;
-    const frame = node as Element;
-    if (!FRAME_ADDRESS.test(frame.getAttribute('src') ?? '')) frame.remove();
-  });
-  purifier.addHook('afterSanitizeAttributes', (node) => {
-    if (node instanceof Element && node.getAttribute('target') === '_blank') {
-      node.setAttribute('rel', 'noopener noreferrer');
+    const element = node as Element;
+    if (data.tagName === 'iframe' && !isHttpsAddress(element.getAttribute('src'))) {
+      element.remove();
+    }
+    if (
+      data.tagName === 'button' &&
+      (element.hasAttribute('formaction') || element.hasAttribute('form'))
+    ) {
+      element.remove();
     }
   });
-  const options = {
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof Element)) return;
+    if (node.getAttribute('target') === '_blank') node.setAttribute('rel', 'noopener noreferrer');
+    if (node.localName === 'iframe') {
+      node.setAttribute('sandbox', FRAME_SANDBOX);
+      node.setAttribute('allow', FRAME_ALLOW);
+      node.setAttribute('allowfullscreen', '');
+    }
+  });
+  const options: Config & { RETURN_DOM: true } = {
     ADD_TAGS: ['iframe', 'style', 'use'],
-    ADD_ATTR: ['target', 'allow', 'allowfullscreen', 'frameborder'],
+    ADD_ATTR: ['target', 'allowfullscreen', 'frameborder'],
+    FORBID_TAGS: FORM_TAGS,
     FORBID_ATTR: ['srcdoc'],
     FORCE_BODY: true,
+    RETURN_DOM: true,
   };
-  shared = (html) => purifier.sanitize(html, options);
+  shared = (html) => {
+    const body = purifier.sanitize(html, options);
+    if (!body) return '';
+    const block = `${++blocks}`;
+    confineStyles(body, `[${CONTENT_BLOCK_ATTRIBUTE}="${block}"]`);
+    return `<div ${CONTENT_BLOCK_ATTRIBUTE}="${block}">${body.innerHTML}</div>`;
+  };
   return shared;
+}
+
+function isHttpsAddress(address: string | null): boolean {
+  try {
+    return new URL(address ?? '').protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function confineStyles(body: Element, scope: string): void {
+  for (const sheet of Array.from(body.querySelectorAll('style'))) {
+    sheet.textContent = scopedStyleSheet(sheet.textContent ?? '', scope);
+  }
+  for (const element of Array.from(body.querySelectorAll<HTMLElement>('[style]'))) {
+    confineDeclarations(element.style);
+    if (!element.style.length) element.removeAttribute('style');
+  }
 }

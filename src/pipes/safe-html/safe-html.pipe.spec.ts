@@ -38,7 +38,15 @@ describe('safeHtml', () => {
         '<svg><use href="#star"></use></svg>',
     );
     expect(view.querySelector('style')?.textContent).toContain('.cor_text');
-    expect(view.querySelector('iframe')?.getAttribute('src')).toBe('https://video.test/embed/1');
+    const frame = view.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe('https://video.test/embed/1');
+    expect(frame.getAttribute('sandbox')).toBe(
+      'allow-scripts allow-same-origin allow-presentation',
+    );
+    expect(frame.getAttribute('allow')).toBe(
+      'autoplay; encrypted-media; fullscreen; picture-in-picture',
+    );
+    expect(frame.hasAttribute('allowfullscreen')).toBe(true);
     const link = view.querySelector('a')!;
     expect(link.getAttribute('target')).toBe('_blank');
     expect(link.getAttribute('rel')).toBe('noopener noreferrer');
@@ -84,5 +92,116 @@ describe('safeHtml', () => {
     expect(view.querySelector(dropped)).toBeNull();
     expect(view.innerHTML).not.toMatch(/hit/);
     expect(view.textContent).toBe(text);
+  });
+});
+
+describe('safeHtml keeps a content text to its block', () => {
+  /** Two texts shown side by side, and an element of the page beside them. */
+  function twoBlocks(first: string, second = '<p>second</p>'): HTMLElement {
+    const page = document.createElement('div');
+    page.innerHTML = '<p class="page_text">page</p>';
+    page.append(shown(first), shown(second));
+    document.body.append(page);
+    return page;
+  }
+
+  const selectedBy = (page: HTMLElement) =>
+    Array.from(page.querySelectorAll('style')).flatMap((style) =>
+      Array.from(style.sheet!.cssRules)
+        .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule)
+        .flatMap((rule) => Array.from(document.querySelectorAll(rule.selectorText))),
+    );
+
+  it('applies its style sheet inside its own block only, page roots included', () => {
+    const page = twoBlocks(
+      '<style>p, .page_text { color: red } body { filter: blur(4px) } html > body p:is(.a, .b) { margin: 0 }' +
+        '@media (min-width: 1px) { :root p { color: blue } }</style><p class="a">first</p>',
+    );
+    const [first, second] = Array.from(page.querySelectorAll<HTMLElement>('[data-content-block]'));
+    const selected = selectedBy(page);
+    expect(selected.length).toBeGreaterThan(0);
+    expect(selected.every((element) => first.contains(element))).toBe(true);
+    expect(selected).toContain(first);
+    expect(selected).not.toContain(second.querySelector('p'));
+    expect(page.querySelector('style')!.textContent).toContain('@media (min-width: 1px)');
+    page.remove();
+  });
+
+  it('leaves out the rules that act on the whole page, and nested rules', () => {
+    const css = shown(
+      '<style>@import url(https://x.test/a.css); @font-face { font-family: Roboto; src: url(https://x.test/f.woff) }' +
+        '@keyframes spin { to { rotate: 1turn } } @page { margin: 0 } p { color: red; .x { color: blue } }</style>',
+    ).querySelector('style')!.textContent!;
+    expect(css).not.toMatch(/@import|@font-face|@keyframes|@page|x\.test|blue/);
+    expect(css).toMatch(/^\[data-content-block="\d+"\] p \{ color: red; \}$/);
+  });
+
+  it.each([
+    ['fixed', 'position: fixed; top: 0; color: red', 'top: 0px; color: red;'],
+    ['sticky', 'position: sticky; top: 0', 'top: 0px;'],
+    ['a stacking order', 'z-index: 2147483647; color: red', 'color: red;'],
+    ['a position held in a variable', 'position: var(--p); --p: fixed', '--p: fixed;'],
+    ['important', 'position: fixed !important; z-index: 9 !important', null],
+  ])('takes %s out of inline styles and rules, and keeps the rest', (_what, declarations, kept) => {
+    const view = shown(`<style>i { ${declarations} }</style><b style="${declarations}">b</b>`);
+    const inline = view.querySelector('b')!.getAttribute('style');
+    expect(inline).toBe(kept);
+    expect(view.querySelector('style')!.textContent).not.toMatch(/position|z-index/);
+  });
+
+  it('keeps the positions that stay in the block', () => {
+    const view = shown('<b style="position: relative">b</b><i style="position: absolute">i</i>');
+    expect(view.querySelector('b')!.style.position).toBe('relative');
+    expect(view.querySelector('i')!.style.position).toBe('absolute');
+  });
+
+  it('cannot close its style element to slip markup past the filter', () => {
+    const view = shown(
+      '<style>p::after { content: "\\3c/style>\\3cimg src=x onerror=window.hit=1>" }</style><p>a</p>',
+    );
+    expect(view.querySelector('img')).toBeNull();
+    expect(view.querySelectorAll('style')).toHaveLength(1);
+    expect(view.querySelector('style')!.sheet!.cssRules).toHaveLength(1);
+  });
+});
+
+describe('safeHtml frames and forms', () => {
+  it.each([
+    ['an http address', 'http://video.test/embed/1'],
+    ['an address on the app itself', '/assets/page.html'],
+    ['an address on the page scheme', '//video.test/embed/1'],
+    ['no address', ''],
+  ])('drops a frame of %s', (_what, src) => {
+    const view = shown(`<iframe src="${src}"></iframe><i>x</i>`);
+    expect(view.querySelector('iframe')).toBeNull();
+    expect(view.textContent).toBe('x');
+  });
+
+  it('gives an https frame its own sandbox and permissions, whatever the text asks', () => {
+    const frame = shown(
+      '<iframe src="https://video.test/embed/1" sandbox="allow-top-navigation allow-scripts allow-forms" allow="camera; microphone; geolocation"></iframe>',
+    ).querySelector('iframe')!;
+    expect(frame.getAttribute('sandbox')).toBe(
+      'allow-scripts allow-same-origin allow-presentation',
+    );
+    expect(frame.getAttribute('allow')).toBe(
+      'autoplay; encrypted-media; fullscreen; picture-in-picture',
+    );
+  });
+
+  it('drops forms and form fields, and the buttons that would send one, and keeps their text', () => {
+    const view = shown(
+      '<form action="https://evil.test/steal" method="post"><label>Mot de passe <input type="password" name="p"></label>' +
+        '<select><option>un</option></select><textarea>mot</textarea><button>Envoyer</button></form>' +
+        '<button formaction="https://evil.test/steal">Valider</button><button form="login">Lier</button><button type="button">Voir</button>',
+    );
+    expect(
+      view.querySelector('form, input, select, option, textarea, [formaction], [form]'),
+    ).toBeNull();
+    expect(Array.from(view.querySelectorAll('button'), (b) => b.textContent)).toEqual([
+      'Envoyer',
+      'Voir',
+    ]);
+    expect(view.textContent).toContain('Mot de passe');
   });
 });

@@ -4,7 +4,8 @@ import { contentPurifier } from './content-purifier';
 
 /**
  * Shows an HTML text from the content as markup: elements, classes and inline styles stay;
- * scripts, event handlers and addresses that run script are removed before it is trusted.
+ * scripts, event handlers, addresses that run script and forms are removed before it is trusted.
+ * The text comes in a block of its own, which its style sheets cannot style beyond.
  */
 @Pipe({ name: 'safeHtml' })
 export class SafeHtmlPipe implements PipeTransform {
