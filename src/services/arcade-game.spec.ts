@@ -222,6 +222,19 @@ describe('ArcadeGame best times', () => {
     data.oInfo.arcadeGame = { score: 'lost' as never };
     expect(game.getScore()).toEqual({ round0: 0, round1: 0, round2: 0 });
   });
+
+  it('keeps a best time of at most one day; a longer one, 1e300 or a number past the safe range read and save as none', async () => {
+    const { game, data, store } = setUp();
+    data.oInfo.arcadeGame = {
+      score: { round0: 1e300, round1: 8_640_000, round2: 8_640_001 } as never,
+    };
+    expect(game.getScore()).toEqual({ round0: 0, round1: 8_640_000, round2: 0 });
+    game.saveScore({ round0: 2 ** 53, round1: 754, round2: Infinity });
+    await Promise.resolve();
+    expect(JSON.parse(store.writes.at(-1)![1]).arcadeGame).toEqual({
+      score: { round0: 0, round1: 754, round2: 0 },
+    });
+  });
 });
 
 function sortKeys(keys: TreeId[]): string[] {

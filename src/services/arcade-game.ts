@@ -20,9 +20,22 @@ function flaggedGrains(path: oParcours | undefined): oGrain[] {
   );
 }
 
-/** A stored best time: a whole, non-negative number of hundredths; anything else counts as none. */
-function storedTime(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
+/** The longest best time kept: one day, in hundredths of a second. */
+const LONGEST_TIME = 24 * 60 * 60 * 100;
+
+/** A best time: a whole number of hundredths of at most one day; anything else counts as none (0). */
+function soundTime(value: unknown): number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= LONGEST_TIME
+    ? value
+    : 0;
+}
+
+function soundScore(score: Record<string, unknown>): ArcadeScore {
+  return {
+    round0: soundTime(score['round0']),
+    round1: soundTime(score['round1']),
+    round2: soundTime(score['round2']),
+  };
 }
 
 /** The arcade mode's draw of questions and the best time of each level. */
@@ -57,16 +70,12 @@ export class ArcadeGame {
   /** The stored best times, or three zeros (not stored) when there are none. */
   getScore(): ArcadeScore {
     const score = this.dataStorage.oInfo.arcadeGame?.score;
-    if (!isRecord(score)) return { round0: 0, round1: 0, round2: 0 };
-    return {
-      round0: storedTime(score['round0']),
-      round1: storedTime(score['round1']),
-      round2: storedTime(score['round2']),
-    };
+    return soundScore(isRecord(score) ? score : {});
   }
 
+  /** Stores the best times; an entry that is not a sound time is stored as none. */
   saveScore(score: ArcadeScore): void {
-    this.dataStorage.set_oInfo_arcadeGame({ score: { ...score } });
+    this.dataStorage.set_oInfo_arcadeGame({ score: soundScore({ ...score }) });
   }
 
   /**

@@ -168,6 +168,18 @@ describe('CodeRoute mark', () => {
     }
   });
 
+  it.each([41, -1, 12.5, 1e300, '35', null])(
+    'a stored mark %j reads as none, and saving it keeps the stored mark',
+    (junk) => {
+      const { codeRoute } = setUp([]);
+      codeRoute.saveScore(35);
+      codeRoute.saveScore(junk as never);
+      expect(codeRoute.getScore()).toBe(35);
+      TestBed.inject(DataStorage).oInfo.codeRoute = { score: junk as never };
+      expect(codeRoute.getScore()).toBeNull();
+    },
+  );
+
   it.each([{}, { codeRoute: {} }, { codeRoute: null }])(
     'an information record %j reads as no mark',
     (record) => {

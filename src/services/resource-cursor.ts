@@ -1,7 +1,7 @@
 import type { Arbo } from './arbo';
 import type { Media_item } from './content-items';
 import type { oChapterEntry, oSubModule } from './content-tree';
-import { parseExoData } from './exo-data';
+import { mediaItemsAt, parseExoData } from './exo-data';
 
 /** The records of the resource library that the resource cursor of `Arbo` designates. */
 
@@ -19,7 +19,8 @@ export function resourceChapter(
 
 /**
  * The items of a sheet: the `resources` list of the grain's data. A missing grain, data that is
- * not JSON, or a `resources` that is not a list give no item.
+ * not JSON, or a `resources` that is not a list give no item; entries that are not records are
+ * left out.
  */
 export function sheetItems(
   arbo: Arbo,
@@ -28,6 +29,5 @@ export function sheetItems(
   grain: number,
 ): Media_item[] {
   const data = parseExoData(resourceChapter(arbo, subModule, chapter)?.grain[grain]?.exo_data);
-  const resources = data?.['resources'];
-  return Array.isArray(resources) ? (resources as Media_item[]) : [];
+  return mediaItemsAt(data, 'resources');
 }

@@ -5,7 +5,13 @@ import { ScreenDialogs } from '../../../app/screen-dialogs';
 import { DeviceMediaPlayer } from '../../../platform/device-media-player';
 import { PlatformInfo } from '../../../platform/platform-info';
 import type { Media_item } from '../../../services/content-items';
-import { ExoRecord, parseExoData, recordAt, textOf } from '../../../services/exo-data';
+import {
+  ExoRecord,
+  mediaItemsAt,
+  parseExoData,
+  recordAt,
+  textOf,
+} from '../../../services/exo-data';
 import { isRecord } from '../../../services/is-record';
 import {
   cursorGrain,
@@ -99,10 +105,7 @@ export class Gab11Component extends ChoiceTemplate implements OnDestroy {
   protected readCourseContext(numGrain: number, exo: ExoRecord): void {
     this.parcoursKey = textOf(cursorPath(this.arbo)?.internalKey);
     this.module_title = cursorSubModule(this.arbo)?.title ?? null;
-    const card = exo['carte_theme'];
-    this.carte_theme = Array.isArray(card)
-      ? card.filter(isRecord).map((item) => item as unknown as Media_item)
-      : [];
+    this.carte_theme = mediaItemsAt(exo, 'carte_theme');
     const last = isLastGrainOfChapter(this.arbo, numGrain);
     this.endIsVisible.set(last);
     this.endThemeIsVisible.set(last);

@@ -23,6 +23,9 @@ import { ScreenDialogs } from '../../../app/screen-dialogs';
 
 type Prop = [txt: string, good: unknown, snd?: string];
 
+/** A slide with a text and no media, as the template hands it to the deck. */
+const slide = (txt: string) => ({ img: '', vid: '', snd: '', txt, poster: '' });
+
 /** Right A (sound a.mp3), wrong B (sound b.mp3), right C (no sound), wrong D. */
 const FOUR: Prop[] = [
   ['A', 1, 'a.mp3'],
@@ -306,7 +309,7 @@ describe('Gab_alpha', () => {
       { grains: 1 },
     );
     await start();
-    expect(decks).toEqual([{ type: 'intro', content: [{ txt: 'Écoutez.' }], lastGrain: true }]);
+    expect(decks).toEqual([{ type: 'intro', content: [slide('Écoutez.')], lastGrain: true }]);
     expect(modals.last()).toMatchObject({
       component: Modal_consigne,
       componentProps: { type: 'begin', title: 'Consigne', text: '<b>Touchez</b>' },
@@ -319,6 +322,24 @@ describe('Gab_alpha', () => {
     expect(heard()).toEqual([]);
     await advance(1);
     expect(heard()).toEqual(['modele.mp3']);
+  });
+
+  it('slides that are not records are left out of the deck, the others kept in their order', async () => {
+    const exo = soundQuiz({ intro: 1, feedback: 1 });
+    exo.intro.intros = [null, 7, { txt: 'Écoutez.' }, 'x', { txt: 'Encore.', snd: 5 }] as never;
+    exo.feedback.feedbacks = [[], { txt: 'Bravo.' }] as never;
+    const { gab, decks, advance, start } = setup(exo, { grains: 1 });
+    await start();
+    gab.playModelSound();
+    await advance(2000);
+    gab.onChoice(1);
+    await advance(4000);
+    gab.onChoice(3);
+    await advance(10000);
+    expect(decks.map((deck) => deck.content)).toEqual([
+      [slide('Écoutez.'), { ...slide('Encore.'), snd: '5' }],
+      [slide('Bravo.')],
+    ]);
   });
 
   it('an intro flag other than 0 and 1 counts as no intro: the model sound still comes', async () => {
@@ -349,7 +370,7 @@ describe('Gab_alpha', () => {
     gab.onChoice(3);
     await advance(10000);
     expect(events).toEqual([{ nResponse: 1, nChoice: ['1', '3'] }]);
-    expect(decks).toEqual([{ type: 'feedback', content: [{ txt: 'Bravo.' }], lastGrain: true }]);
+    expect(decks).toEqual([{ type: 'feedback', content: [slide('Bravo.')], lastGrain: true }]);
   });
 
   it('offline: a right tap starts two sounds but one alert shows, and its "OK" leaves the grain player once', async () => {

@@ -17,7 +17,7 @@ import { OrientationLock } from '../../../platform/orientation-lock';
 import { PlatformInfo } from '../../../platform/platform-info';
 import { Arbo } from '../../../services/arbo';
 import type { Slide_item } from '../../../services/content-items';
-import { ExoRecord, parseExoData, recordAt, textOf } from '../../../services/exo-data';
+import { ExoRecord, parseExoData, recordAt, slidesAt, textOf } from '../../../services/exo-data';
 import { DEFAULT_POSTER, Medias } from '../../../services/medias';
 import { RandomSource, shuffleInPlace } from '../../../services/random-source';
 import { Stale, Starts } from '../../../services/starts';
@@ -138,7 +138,7 @@ export class Gab_alpha implements GabTemplate, OnDestroy {
     this.initProps(exo);
     const intro = recordAt(exo, 'intro');
     const hasIntro = loosely(intro?.['displayed'], 1);
-    if (hasIntro) this.openIntroFeedback('intro', intro?.['intros']);
+    if (hasIntro) this.openIntroFeedback('intro', slidesAt(intro, 'intros'));
     const cons = recordAt(exo, 'cons');
     if (loosely(cons?.['displayed'], 1)) {
       void this.openConsigne(cons!, hasIntro, stale);
@@ -171,12 +171,8 @@ export class Gab_alpha implements GabTemplate, OnDestroy {
     this.emptySlots.set(this.slots().map((slot, i) => i > 0 && !slotIsShown(slot)));
   }
 
-  private openIntroFeedback(type: 'intro' | 'feedback', content: unknown): void {
-    this.onOpenIntroFeedbackEvent.emit({
-      type,
-      content: Array.isArray(content) ? (content as Slide_item[]) : [],
-      lastGrain: this.endIsVisible,
-    });
+  private openIntroFeedback(type: 'intro' | 'feedback', content: Slide_item[]): void {
+    this.onOpenIntroFeedbackEvent.emit({ type, content, lastGrain: this.endIsVisible });
   }
 
   /** The instruction dialog; without intro slides, its closing starts the model phase. */
@@ -336,7 +332,7 @@ export class Gab_alpha implements GabTemplate, OnDestroy {
     this.slots.update((slots) => slots.map((slot) => ({ ...slot, is_win: '' })));
     const feedback = recordAt(this.oExo, 'feedback');
     if (loosely(feedback?.['displayed'], 1)) {
-      this.openIntroFeedback('feedback', feedback?.['feedbacks']);
+      this.openIntroFeedback('feedback', slidesAt(feedback, 'feedbacks'));
       return;
     }
     this.timers.after(NEXT_EVENT_MS, () => this.onNextEvent.emit());

@@ -22,7 +22,7 @@ export class ModalGabCardPage implements OnInit {
   readonly data = signal<Media_item[]>([]);
 
   ngOnInit(): void {
-    this.data.set([...(this.theme() ?? [])]);
+    this.data.set([...this.theme()]);
   }
 
   onClickClose(): void {

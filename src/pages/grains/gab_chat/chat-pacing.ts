@@ -1,6 +1,5 @@
 import type { Media_item } from '../../../services/content-items';
-import { textOf } from '../../../services/exo-data';
-import { isRecord } from '../../../services/is-record';
+import { mediaItemsAt, recordsAt, textOf } from '../../../services/exo-data';
 
 /** The typing dots of every message show at least this long. */
 export const BASE_TYPING_MS = 1000;
@@ -44,21 +43,11 @@ export function readerMove(
   return scrollTop < previousTop ? 'reads back' : 'elsewhere';
 }
 
-/**
- * The messages of a chat's `mess`: entries that are not records are left out, a missing list or
- * item list counts as empty, so that whatever the content holds can be shown without a fault.
- */
-export function readMessages(mess: unknown): ChatMessage[] {
-  if (!Array.isArray(mess)) return [];
-  return mess.filter(isRecord).map((message) => ({
+/** The messages of a chat's data, in their order, each with its items. */
+export function readMessages(exo: unknown): ChatMessage[] {
+  return recordsAt(exo, 'mess').map((message) => ({
     position: textOf(message['position']),
     avatar: textOf(message['avatar']),
-    mess_medias: Array.isArray(message['mess_medias'])
-      ? message['mess_medias'].filter(isRecord).map((item) => ({
-          type: textOf(item['type']),
-          value: textOf(item['value']),
-          extra: textOf(item['extra']),
-        }))
-      : [],
+    mess_medias: mediaItemsAt(message, 'mess_medias'),
   }));
 }

@@ -92,7 +92,7 @@ export class Gab_chat implements GabTemplate, OnDestroy {
     this.stopPacing();
     this.timers.clearAll();
     this.oExo = exo;
-    this.mess = readMessages(exo['mess']);
+    this.mess = readMessages(exo);
     this.titleChat.set(textOf(exo['title']));
     this.aMessages.set([]);
     this.endIsEnabled.set(false);

@@ -1,6 +1,12 @@
 import type { Media_item } from '../../../services/content-items';
-import { ExoRecord, isSet, recordAt, textOf } from '../../../services/exo-data';
-import { isRecord } from '../../../services/is-record';
+import {
+  ExoRecord,
+  isSet,
+  mediaItemsAt,
+  recordAt,
+  recordsAt,
+  textOf,
+} from '../../../services/exo-data';
 
 export type PropJudgement = '' | 'true' | 'false';
 
@@ -39,32 +45,25 @@ export interface VideoQuiz {
 /** A text of the data: missing means empty, a number is its decimal text. */
 const text = (record: ExoRecord, key: string) => textOf(record[key]);
 
-function readFeedback(list: unknown[]): Media_item[] {
-  return list.filter(isRecord).map((item) => ({
-    type: textOf(item['type']),
-    value: textOf(item['value']),
-    extra: textOf(item['extra']),
-  }));
-}
-
 /**
  * The video quiz of a grain's data, or undefined when a record or list of its format is missing:
  * the instruction `cons`, the model record `mod.type`, the list `prop` (at least one record) or a
- * proposition's `feedback_medias`. Missing texts count as empty.
+ * proposition's `feedback_medias`. Entries of those lists that are not records are left out;
+ * missing texts count as empty.
  */
 export function readVideoQuiz(exo: ExoRecord): VideoQuiz | undefined {
   const cons = recordAt(exo, 'cons');
   const model = recordAt(recordAt(exo, 'mod'), 'type');
-  const list = exo['prop'];
-  if (!cons || !model || !Array.isArray(list) || list.length === 0) return undefined;
+  const list = recordsAt(exo, 'prop');
+  if (!cons || !model || list.length === 0) return undefined;
   const props: UniversalProp[] = [];
   for (const [index, entry] of list.entries()) {
-    if (!isRecord(entry) || !Array.isArray(entry['feedback_medias'])) return undefined;
+    if (!Array.isArray(entry['feedback_medias'])) return undefined;
     props.push({
       num: index + 1,
       txt: text(entry, 'txt'),
       good_prop: isSet(entry['good_prop']),
-      feedback_medias: readFeedback(entry['feedback_medias']),
+      feedback_medias: mediaItemsAt(entry, 'feedback_medias'),
       prop_is_win: '',
       prop_is_selected: false,
       prop_is_disabled: false,

@@ -96,7 +96,7 @@ export class Intro_feedback implements AfterViewInit, OnDestroy {
     this.videoEnded.set(true);
     this.isDisabled.set(false);
     this.type.set(type);
-    this.content.set([...(content ?? [])]);
+    this.content.set([...content]);
     this.isLastGrain.set(!!lastGrain);
     afterNextRender(
       () => {

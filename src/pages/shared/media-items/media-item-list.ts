@@ -1,6 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
 import type { Media_item } from '../../../services/content-items';
-import { textOf } from '../../../services/exo-data';
 import { Medias } from '../../../services/medias';
 import { OrientationLock } from '../../../platform/orientation-lock';
 import { PdfOpener } from '../../../platform/pdf-opener';
@@ -37,12 +36,11 @@ export class MediaItemList {
   readonly onDevice = this.platform.isNative();
 
   readonly shown = computed<ShownItem[]>(() =>
-    (this.items() ?? [])
-      .filter((item) => !this.leftOut().includes(textOf(item?.type)))
+    this.items()
+      .filter((item) => !this.leftOut().includes(item.type))
       .map((item) => {
-        const type = textOf(item?.type);
-        const value = textOf(item?.value);
-        const extra = textOf(item?.extra);
+        const { type, value } = item;
+        const extra = item.extra ?? '';
         const kind = type === 'image' ? 'img' : type === 'pdf' ? 'pdf' : 'vid';
         return {
           type,
