@@ -35,9 +35,9 @@ async function abandonedRun(page: Page, answers: RightAnswers): Promise<void> {
   await expect(pauseDialog(page)).toHaveCount(0);
 }
 
-// Known fault: the tapped tile, still hovered when its page is hidden and removed, stays in the
-// browser's hover bookkeeping and keeps the whole detached run page (about 180 nodes) alive.
-test.fixme('ten abandoned arcade runs leave no DOM nodes behind', async ({
+// The tapped tile is still under the pointer when the next question replaces its content; a tile
+// the browser kept marked as hovered would hold the whole left run page (about 180 nodes) alive.
+test('ten abandoned arcade runs leave no DOM nodes behind', async ({
   page,
   context,
   baseURL,
