@@ -1,12 +1,6 @@
 import { CDPSession, Page, expect, test } from '@playwright/test';
-import { RightAnswers, answer, arcadeRightAnswers, openModeChooser } from './support/arcade';
-import {
-  arcadeHome,
-  arcadeRun,
-  countdownDialog,
-  modeChooser,
-  pauseDialog,
-} from './support/screens';
+import { RightAnswers, answer, arcadeRightAnswers, openArcadeHome } from './support/arcade';
+import { arcadeHome, arcadeRun, countdownDialog, pauseDialog } from './support/screens';
 
 /** DOM nodes still alive after a forced garbage collection. */
 async function liveNodes(cdp: CDPSession): Promise<number> {
@@ -46,10 +40,7 @@ test('ten abandoned arcade runs leave no DOM nodes behind', async ({
   test.setTimeout(120_000);
   const answers = await arcadeRightAnswers(request);
   await page.clock.install();
-  await openModeChooser(page, context, baseURL);
-  await modeChooser(page)
-    .getByRole('button', { name: /Arcade/ })
-    .click();
+  await openArcadeHome(page, context, baseURL);
   const cdp = await context.newCDPSession(page);
   // A first run loads what every run uses; the count starts after it.
   await abandonedRun(page, answers);

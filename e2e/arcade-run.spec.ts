@@ -7,14 +7,13 @@ import {
   arcadeRightAnswers,
   clockJump,
   groundOf,
-  openModeChooser,
+  openArcadeHome,
   shownTime,
 } from './support/arcade';
 import {
   arcadeHome,
   arcadeRun,
   countdownDialog,
-  modeChooser,
   newRecordDialog,
   pauseDialog,
   runEndDialog,
@@ -79,10 +78,7 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
 }) => {
   const answers = await arcadeRightAnswers(request);
   await page.clock.install();
-  await openModeChooser(page, context, baseURL);
-  await modeChooser(page)
-    .getByRole('button', { name: /Arcade/ })
-    .click();
+  await openArcadeHome(page, context, baseURL);
   await startRun(page);
 
   await expect(title(page)).toHaveText('Question 1/6');
@@ -195,10 +191,7 @@ test('under 4× CPU throttling, 20 seconds of the running clock keep to the wall
   baseURL,
 }) => {
   test.setTimeout(90_000);
-  await openModeChooser(page, context, baseURL);
-  await modeChooser(page)
-    .getByRole('button', { name: /Arcade/ })
-    .click();
+  await openArcadeHome(page, context, baseURL);
   await arcadeHome(page).locator('.arcade-button-debutant').click();
   await countdownDialog(page).getByRole('button', { name: 'Commencer' }).click();
   await expect(countdownDialog(page)).toHaveCount(0, { timeout: 15_000 });

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { openModeChooser } from './support/arcade';
+import { openArcadeHome } from './support/arcade';
 import {
   examTimer,
   nextHeard,
@@ -16,7 +16,6 @@ import {
   grainPlayer,
   homeScreen,
   initScreen,
-  modeChooser,
   pauseDialog,
   slideDeck,
   soundQuizInstruction,
@@ -102,10 +101,7 @@ test('the arcade run: the back button leaves the run with its countdown or its p
   baseURL,
 }) => {
   await page.clock.install();
-  await openModeChooser(page, context, baseURL);
-  await modeChooser(page)
-    .getByRole('button', { name: /Arcade/ })
-    .click();
+  await openArcadeHome(page, context, baseURL);
   const level = arcadeHome(page).locator('.arcade-button-debutant');
 
   await level.click();

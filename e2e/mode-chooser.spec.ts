@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { settled } from './support/animations';
-import { LEVEL_GROUNDS, groundOf, openModeChooser } from './support/arcade';
+import { LEVEL_GROUNDS, groundOf, openArcadeHome, openModeChooser } from './support/arcade';
 import { goBack } from './support/course-progress';
 import { arcadeHome, backToModesDialog, homeScreen, modeChooser } from './support/screens';
 
@@ -17,10 +17,7 @@ test('the mode chooser opens the course home with "Classique" and the arcade hom
     .click();
   await expect(homeScreen(page).last()).toBeVisible();
 
-  await openModeChooser(page, context, baseURL);
-  await modeChooser(page)
-    .getByRole('button', { name: /Arcade/ })
-    .click();
+  await openArcadeHome(page, context, baseURL);
   await expect(arcadeHome(page)).toBeVisible();
   await expect(arcadeHome(page).locator('.level_name')).toHaveText([
     'Niveau motivé',
@@ -46,10 +43,7 @@ test('the arcade home\'s back dialog stays on "Non" and returns to the mode choo
   context,
   baseURL,
 }) => {
-  await openModeChooser(page, context, baseURL);
-  await modeChooser(page)
-    .getByRole('button', { name: /Arcade/ })
-    .click();
+  await openArcadeHome(page, context, baseURL);
   const dialog = backToModesDialog(page);
   await arcadeHome(page).getByRole('button', { name: 'Fermer' }).click();
   await expect(dialog).toContainText(

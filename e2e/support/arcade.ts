@@ -15,6 +15,18 @@ export async function openModeChooser(
   await settled(page);
 }
 
+/** The arcade home, reached from the mode chooser as a learner does. */
+export async function openArcadeHome(
+  page: Page,
+  context: BrowserContext,
+  baseURL: string | undefined,
+): Promise<void> {
+  await openModeChooser(page, context, baseURL);
+  await modeChooser(page)
+    .getByRole('button', { name: /Arcade/ })
+    .click();
+}
+
 /** The grounds of the arcade levels 0 to 2 as the page paints them (#3ed092, #2ecacc, #8933d6). */
 export const LEVEL_GROUNDS = ['rgb(62, 208, 146)', 'rgb(46, 202, 204)', 'rgb(137, 51, 214)'];
 
