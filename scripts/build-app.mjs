@@ -1,6 +1,6 @@
 /**
- * Builds the app with the project's build environment, adds the start-up's preloads to the built
- * page (start-up-preloads.mjs) and marks the scripts of the first screen for eager compiling
+ * Builds the app with the project's build environment, writes the early tree request into the
+ * built page (early-tree-request.mjs), adds the start-up's preloads (start-up-preloads.mjs) and marks the scripts of the first screen for eager compiling
  * (compile-hints.mjs). Takes `ng build`'s options:
  *
  *   node scripts/build-app.mjs [--configuration local] [--output-path dist/x]
@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BUILD_ENV } from './build-env.mjs';
 import { hintEagerCompile } from './compile-hints.mjs';
+import { addEarlyTreeRequest } from './early-tree-request.mjs';
 import { addStartUpPreloads } from './start-up-preloads.mjs';
 
 const DEFAULT_OUTPUT_PATH = 'dist/app';
@@ -28,10 +29,21 @@ export function buildApp(args = [], { cwd = process.cwd(), capture = false } = {
     stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
   });
   if (build.status !== 0) return { status: build.status ?? 1, output: build.stdout ?? '' };
-  const at = args.indexOf('--output-path');
-  const outputPath = resolve(cwd, at >= 0 ? args[at + 1] : DEFAULT_OUTPUT_PATH);
+  const outputPath = resolve(cwd, optionValue(args, '--output-path') ?? DEFAULT_OUTPUT_PATH);
+  addEarlyTreeRequest(outputPath, {
+    root: cwd,
+    configuration: optionValue(args, '--configuration'),
+  });
   hintEagerCompile(join(outputPath, 'browser'), addStartUpPreloads(outputPath));
   return { status: 0, output: build.stdout ?? '' };
+}
+
+/** The value after `option` among `args` (`--option value` or `--option=value`), if given. */
+function optionValue(args, option) {
+  const joined = args.find((arg) => arg.startsWith(`${option}=`));
+  if (joined) return joined.slice(option.length + 1);
+  const at = args.indexOf(option);
+  return at >= 0 ? args[at + 1] : undefined;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
