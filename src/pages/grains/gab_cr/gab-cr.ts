@@ -44,6 +44,7 @@ import {
   parseExamQuestion,
   propNumber,
 } from './exam-question';
+import { Pressable } from '../../shared/pressable';
 
 export type TileState = 'start' | 'selected' | 'win' | 'lost';
 
@@ -87,7 +88,7 @@ function freshTiles(question?: ExamQuestion): Tile[] {
  */
 @Component({
   selector: 'gab_cr',
-  imports: [IonButton, IonIcon],
+  imports: [Pressable, IonButton, IonIcon],
   templateUrl: './gab-cr.html',
   styleUrl: './gab-cr.scss',
   host: { '[class.shown]': 'type_gab() === "cr"' },
