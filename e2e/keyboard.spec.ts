@@ -3,6 +3,7 @@ import { expectNoSeriousViolations } from './support/accessibility';
 import { focusRing, tabTo } from './support/keyboard';
 import { aboutScreen, chapterList, grainPlayer, homeScreen, moduleList } from './support/screens';
 import { startQuietly } from './support/start-up';
+import { shownSlide } from './support/course-progress';
 import { storedJson } from './support/storage';
 
 const RING = 'solid 3px';
@@ -56,4 +57,28 @@ test('with the keyboard alone: home, sub-module, chapter, grain and an answer, e
   await page.keyboard.press('Enter');
   await expect(grainPlayer(page).getByRole('button', { name: 'Klaxonner' })).toBeVisible();
   await expectNoSeriousViolations(page, 'grain player, reached by keyboard');
+});
+
+test('Tab onto a path card of another slide shows that slide, as a swipe would', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await startQuietly(page, context, baseURL);
+  await tabTo(page, aboutScreen(page).getByRole('button', { name: 'Entrer' }));
+  await page.keyboard.press('Enter');
+  const card = homeScreen(page).locator('corvanta-parcours').nth(1).getByRole('button');
+  await tabTo(page, card);
+  await expect.poll(() => shownSlide(page)).toBe(1);
+  await expect(card).toBeInViewport({ ratio: 0.9 });
+  await expect(card).toHaveAttribute('aria-disabled', 'true');
+  await page.keyboard.press('Enter');
+  // The locked path opened nothing: the first list to open is the first path's.
+  await page.keyboard.press('Shift+Tab');
+  await expect.poll(() => shownSlide(page)).toBe(0);
+  await page.keyboard.press('Enter');
+  await expect(moduleList(page).locator('.corvanta_course_title')).toHaveText(
+    'Prologue : bienvenue sur la route',
+  );
+  await expect(moduleList(page)).toHaveCount(1);
 });
