@@ -5,16 +5,16 @@ export const CPU_SLOWDOWN = 4;
 /** The longest task a learner's play may hold the page for, in ms. */
 export const LONG_TASK_LIMIT_MS = 100;
 
-type Watched = Window & { longTasks: { start: number; duration: number }[] };
+/** The durations of the long tasks, in the order the browser reported them. */
+type Watched = Window & { longTasks: number[] };
 
 /** Keeps, in the page and from its first script on, every long task the browser reports. */
 export async function watchLongTasks(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const seen: { start: number; duration: number }[] = [];
+    const seen: number[] = [];
     (window as unknown as Watched).longTasks = seen;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries())
-        seen.push({ start: entry.startTime, duration: entry.duration });
+      for (const entry of list.getEntries()) seen.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
   });
 }
@@ -26,7 +26,7 @@ export async function slowDown(page: Page): Promise<void> {
 }
 
 /**
- * Runs `play` and returns the duration of the longest task that began during it (0 for none);
+ * Runs `play` and returns the duration of the longest task reported during it (0 for none);
  * the figure is also written to the test's report under `screen`.
  */
 export async function largestTaskDuring(
@@ -35,18 +35,13 @@ export async function largestTaskDuring(
   screen: string,
   play: () => Promise<void>,
 ): Promise<number> {
-  const from = await page.evaluate(() => performance.now());
+  // Counted by position, not by time: a journey may have faked the page's clock.
+  const from = await page.evaluate(() => (window as unknown as Watched).longTasks.length);
   await play();
   // A task that is still running when the play ends is reported once it is over.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
   const largest = await page.evaluate(
-    (from) =>
-      Math.max(
-        0,
-        ...(window as unknown as Watched).longTasks
-          .filter((task) => task.start >= from)
-          .map((task) => task.duration),
-      ),
+    (from) => Math.max(0, ...(window as unknown as Watched).longTasks.slice(from)),
     from,
   );
   const description = `${screen}: ${Math.round(largest)} ms under ${CPU_SLOWDOWN}× CPU slowdown`;

@@ -3,8 +3,10 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  Injector,
   OnDestroy,
   Signal,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -100,6 +102,7 @@ export class Grains implements AfterViewInit, OnDestroy {
   private readonly offlineAlert = inject(OfflineAlert);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   readonly param = inject(Param);
 
   private readonly gab1 = viewChild<Gab1Component>('gab1');
@@ -190,13 +193,15 @@ export class Grains implements AfterViewInit, OnDestroy {
     return this.built().has(container);
   }
 
-  /** Builds the next template not yet built, then, a task later, the one after. */
+  /** Builds the next template not yet built, then, once it is drawn and a task later, the one after. */
   private buildNextTemplate(): void {
     const containers = Object.keys(this.templates) as ContainerId[];
     const next = containers.find((container) => !this.isBuilt(container));
     if (!next) return;
     this.built.update((built) => new Set([...built, next]));
-    this.building.after(0, () => this.buildNextTemplate());
+    afterNextRender(() => this.building.after(0, () => this.buildNextTemplate()), {
+      injector: this.injector,
+    });
   }
 
   /** The template of `container`, built now if it is not yet. */
