@@ -31,6 +31,16 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'journeys', testIgnore: 'long-tasks.spec.ts' },
+    // Timed under a slowed processor, so it runs once the other journeys are over, one test at a time.
+    {
+      name: 'smooth play',
+      testMatch: 'long-tasks.spec.ts',
+      fullyParallel: false,
+      dependencies: ['journeys'],
+    },
+  ],
   webServer: {
     command: `node server/main.mjs`,
     env: { PORT: String(port), LIVE_UPDATE_BUNDLE: 'e2e/fixtures/live-update-bundle.zip' },

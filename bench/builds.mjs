@@ -1,8 +1,9 @@
 /**
- * The two builds the start-up bench compares: the app as the local content server serves it, and
+ * The builds the start-up bench compares: the app as the local content server serves it, and
  * a bare Angular + Ionic page (bench/bare-ionic/) built with the same packages and the same Ionic
- * style sheets. The bare page is built once per set of package versions and kept outside the
- * repository, in the user's cache folder.
+ * style sheets, twice: as a default build, and tuned with the eager-compile step the app's build
+ * uses. The bare page is built once per set of package versions and kept outside the repository,
+ * in the user's cache folder.
  */
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -20,6 +21,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { buildApp } from '../scripts/build-app.mjs';
+import { hintEagerCompile } from '../scripts/compile-hints.mjs';
 import { BUILD_ENV } from '../scripts/build-env.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -39,19 +41,31 @@ export function appBuild() {
   return { dir: join(outputPath, 'browser'), initialScripts: initialScripts(table) };
 }
 
+/** The bare page as a default build of its packages. */
 export function barePageBuild() {
+  return bareBuild('dist', () => undefined);
+}
+
+/** The bare page built a second time, its initial scripts marked for eager compiling as the app's are. */
+export function tunedBarePageBuild() {
+  return bareBuild('dist-tuned', (dir, scripts) => hintEagerCompile(dir, scripts));
+}
+
+/** The bare page built into `output` of its cache folder, then given `finish` once. */
+function bareBuild(output, finish) {
   const folder = join(cacheRoot(), `bare-ionic-${bareKey()}`);
-  const done = join(folder, 'initial-scripts.json');
+  const done = join(folder, `${output}.json`);
+  const dir = join(folder, output, 'browser');
   if (!existsSync(done)) {
-    rmSync(folder, { recursive: true, force: true });
-    writeBareProject(folder);
-    const table = ngBuild(folder, ['--output-path', join(folder, 'dist')]);
-    writeFileSync(done, JSON.stringify(initialScripts(table)));
+    if (!existsSync(join(folder, 'src'))) {
+      rmSync(folder, { recursive: true, force: true });
+      writeBareProject(folder);
+    }
+    const scripts = initialScripts(ngBuild(folder, ['--output-path', join(folder, output)]));
+    finish(dir, scripts);
+    writeFileSync(done, JSON.stringify(scripts));
   }
-  return {
-    dir: join(folder, 'dist', 'browser'),
-    initialScripts: JSON.parse(readFileSync(done, 'utf8')),
-  };
+  return { dir, initialScripts: JSON.parse(readFileSync(done, 'utf8')) };
 }
 
 /** Bytes of the build's initial scripts, each gzipped as the content server sends it. */

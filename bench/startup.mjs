@@ -1,21 +1,23 @@
 /**
  * The start-up beside a bare Angular + Ionic page built with the same packages (bench/builds.mjs),
- * both served by the local content server (gzip) and opened as a first start in headless
- * Chromium at the phone viewport with the CPU slowed 4× through the DevTools protocol. Measured:
- * the time from navigation to the first frame that shows the first screen's button (the About
- * screen's "Entrer"; the bare page's button), medians of interleaved runs, and the gzip size of
- * each build's initial scripts. Its last line reads `startup-ratio: R initial-js-ratio: J`; it
- * fails when R is over 1.5 or J over 1.3.
+ * as a default build and as a build tuned with the app's eager-compile step, all served by the
+ * local content server (gzip) and opened as a first start in headless Chromium at the phone
+ * viewport with the CPU slowed 4× through the DevTools protocol. Measured: the time from
+ * navigation to the first frame that shows the first screen's button (the About screen's
+ * "Entrer"; the bare page's button), medians of interleaved runs, and the gzip size of each
+ * build's initial scripts. Its last line reads
+ * `startup-ratio: R startup-ratio-tuned: R2 initial-js-ratio: J` (R beside the default bare page,
+ * R2 beside the tuned one); it fails when one of them is over its limit.
  */
 import { chromium, devices } from '@playwright/test';
 import { buildServer } from '../server/main.mjs';
-import { appBuild, barePageBuild, initialGzipBytes } from './builds.mjs';
+import { appBuild, barePageBuild, initialGzipBytes, tunedBarePageBuild } from './builds.mjs';
 import { median } from './measure.mjs';
 import { chromiumPath } from '../scripts/chromium-path.mjs';
 
 const RUNS = 11;
 const CPU_SLOWDOWN = 4;
-const LIMITS = { startup: 1.5, initialJs: 1.3 };
+const LIMITS = { startup: 1.0, startupTuned: 1.2, initialJs: 1.0 };
 const APP_BUTTON = 'corvanta-modalabout button';
 const BARE_BUTTON = 'ion-button';
 
@@ -72,49 +74,58 @@ async function firstStart(browser, url, selector) {
 }
 
 export async function startupBench() {
-  const app = appBuild();
-  const bare = barePageBuild();
-  const appGzip = initialGzipBytes(app);
-  const bareGzip = initialGzipBytes(bare);
-
-  const appSite = await serve(app.dir);
-  const bareSite = await serve(bare.dir);
+  const builds = [
+    { name: 'app', build: appBuild(), button: APP_BUTTON },
+    { name: 'bare page', build: barePageBuild(), button: BARE_BUTTON },
+    { name: 'tuned bare page', build: tunedBarePageBuild(), button: BARE_BUTTON },
+  ];
+  const sites = [];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
-  const appMs = [];
-  const bareMs = [];
   try {
-    // One start of each first, unmeasured, then runs in alternating order.
-    await firstStart(browser, appSite.url, APP_BUTTON);
-    await firstStart(browser, bareSite.url, BARE_BUTTON);
+    for (const entry of builds) sites.push({ ...entry, ...(await serve(entry.build.dir)), ms: [] });
+    // One start of each first, unmeasured, then runs in turns, each run starting with the next build.
+    for (const site of sites) await firstStart(browser, site.url, site.button);
     for (let run = 0; run < RUNS; run++) {
-      const pair = [
-        async () => appMs.push(await firstStart(browser, appSite.url, APP_BUTTON)),
-        async () => bareMs.push(await firstStart(browser, bareSite.url, BARE_BUTTON)),
-      ];
-      if (run % 2) pair.reverse();
-      for (const measure of pair) await measure();
+      for (let turn = 0; turn < sites.length; turn++) {
+        const site = sites[(run + turn) % sites.length];
+        site.ms.push(await firstStart(browser, site.url, site.button));
+      }
     }
   } finally {
     await browser.close();
-    await appSite.server.close();
-    await bareSite.server.close();
+    for (const site of sites) await site.server.close();
   }
 
-  const startupRatio = median(appMs) / median(bareMs);
+  const [app, bare, tuned] = sites;
+  const startupRatio = median(app.ms) / median(bare.ms);
+  const tunedRatio = median(app.ms) / median(tuned.ms);
+  const appGzip = initialGzipBytes(app.build);
+  const bareGzip = initialGzipBytes(bare.build);
   const jsRatio = appGzip / bareGzip;
   const ms = (values) => values.map((v) => v.toFixed(0)).join(' ');
   console.log(`first start, CPU slowed ${CPU_SLOWDOWN}×, ${RUNS} interleaved runs each; medians`);
-  console.log(`app: first button at ${median(appMs).toFixed(0)} ms (runs: ${ms(appMs)})`);
-  console.log(`bare page: button at ${median(bareMs).toFixed(0)} ms (runs: ${ms(bareMs)})`);
+  for (const site of sites)
+    console.log(
+      `${site.name}: first button at ${median(site.ms).toFixed(0)} ms (runs: ${ms(site.ms)})`,
+    );
   console.log(
-    `initial scripts, gzip: app ${(appGzip / 1000).toFixed(1)} kB in ${app.initialScripts.length} files, ` +
-      `bare page ${(bareGzip / 1000).toFixed(1)} kB in ${bare.initialScripts.length} files`,
+    `initial scripts, gzip: app ${(appGzip / 1000).toFixed(1)} kB in ${app.build.initialScripts.length} files, ` +
+      `bare page ${(bareGzip / 1000).toFixed(1)} kB in ${bare.build.initialScripts.length} files`,
   );
-  const ok = startupRatio <= LIMITS.startup && jsRatio <= LIMITS.initialJs;
-  if (!ok) console.log(`over the limits (${LIMITS.startup} and ${LIMITS.initialJs})`);
-  console.log(`startup-ratio: ${startupRatio.toFixed(3)} initial-js-ratio: ${jsRatio.toFixed(3)}`);
+  const ok =
+    startupRatio <= LIMITS.startup &&
+    tunedRatio <= LIMITS.startupTuned &&
+    jsRatio <= LIMITS.initialJs;
+  if (!ok)
+    console.log(
+      `over the limits (${LIMITS.startup}, ${LIMITS.startupTuned} and ${LIMITS.initialJs})`,
+    );
+  console.log(
+    `startup-ratio: ${startupRatio.toFixed(3)} startup-ratio-tuned: ${tunedRatio.toFixed(3)} ` +
+      `initial-js-ratio: ${jsRatio.toFixed(3)}`,
+  );
   return ok;
 }

@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
+import { enter } from './support/start-up';
 import { storedTexts } from './support/storage';
 
 test('a first start lists the paths of the local server and writes the five storage keys', async ({
   page,
 }) => {
   await page.goto('/');
+  await enter(page);
   await expect(page.getByText('Journée 1')).toBeVisible();
   const stored = await storedTexts(page, [
     'aCompleted',

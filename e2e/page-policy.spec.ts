@@ -25,7 +25,8 @@ const directivesOf = (policy: string) =>
   );
 
 test('the shipped policy names the content server, no local host, and the hash of each inline script of the page', async () => {
-  const { buildSettings, contentPolicy } = await import('../scripts/content-policy.mjs');
+  const { contentPolicy } = await import('../scripts/content-policy.mjs');
+  const { buildSettings } = await import('../scripts/build-settings.mjs');
   const shipped = buildSettings(undefined);
   const page = `<head><base href="/"><script>fetch('tree')</script></head>
     <body><script src="main.js" type="module"></script><script type="module">go()</script></body>`;

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { aboutScreen, homeScreen } from './support/screens';
+import { enter } from './support/start-up';
 
 /**
  * Runs in the page before its scripts: notes whether the home screen's empty-list text ever
@@ -28,8 +29,11 @@ test('the home screen shows its path cards from its first frame, with no empty-l
 }) => {
   await page.addInitScript(watchFirstPaint);
   await page.goto('/');
-  await expect(aboutScreen(page).getByRole('button', { name: 'Entrer' })).toBeVisible();
   await expect(homeScreen(page).locator('corvanta-parcours')).toHaveCount(8);
+  // Beneath the About screen the home page is in place but not drawn; it shows once it closes.
+  await expect(homeScreen(page)).toBeHidden();
+  await enter(page);
+  await expect(homeScreen(page).locator('corvanta-parcours').first()).toBeVisible();
   const seen = await page.evaluate(
     () => (window as unknown as { __firstPaint: object }).__firstPaint,
   );

@@ -1,8 +1,9 @@
 /**
- * Builds the app with the project's build environment, adds the start-up's preloads to the built
- * page (start-up-preloads.mjs), marks the scripts of the first screen for eager compiling
- * (compile-hints.mjs) and, last, writes the page's Content-Security-Policy (content-policy.mjs),
- * which covers the inline scripts the page then holds. Takes `ng build`'s options:
+ * Builds the app with the project's build environment, writes the early tree request into the
+ * built page (early-tree-request.mjs), adds the start-up's preloads (start-up-preloads.mjs), marks
+ * the scripts of the first screen for eager compiling (compile-hints.mjs) and, last, writes the
+ * page's Content-Security-Policy (content-policy.mjs), which covers the inline scripts the page
+ * then holds. Takes `ng build`'s options:
  *
  *   node scripts/build-app.mjs [--configuration local] [--output-path dist/x]
  *
@@ -13,7 +14,9 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { BUILD_ENV } from './build-env.mjs';
 import { hintEagerCompile } from './compile-hints.mjs';
-import { addContentPolicy, buildSettings } from './content-policy.mjs';
+import { buildSettings } from './build-settings.mjs';
+import { addContentPolicy } from './content-policy.mjs';
+import { addEarlyTreeRequest } from './early-tree-request.mjs';
 import { addStartUpPreloads } from './start-up-preloads.mjs';
 
 const DEFAULT_OUTPUT_PATH = 'dist/app';
@@ -32,8 +35,10 @@ export function buildApp(args = [], { cwd = process.cwd(), capture = false } = {
   if (build.status !== 0) return { status: build.status ?? 1, output: build.stdout ?? '' };
   const outputPath = resolve(cwd, option(args, '--output-path') ?? DEFAULT_OUTPUT_PATH);
   const browserDir = join(outputPath, 'browser');
+  const configuration = option(args, '--configuration');
+  addEarlyTreeRequest(outputPath, { root: cwd, configuration });
   hintEagerCompile(browserDir, addStartUpPreloads(outputPath));
-  addContentPolicy(browserDir, buildSettings(option(args, '--configuration'), cwd));
+  addContentPolicy(browserDir, buildSettings(configuration, cwd));
   return { status: 0, output: build.stdout ?? '' };
 }
 

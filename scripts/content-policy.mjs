@@ -16,10 +16,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { runInNewContext } from 'node:vm';
-import ts from 'typescript';
 
-const SETTINGS_FILE = 'src/app/settings/settings.ts';
 const IOS_APP_ORIGIN = 'capacitor://localhost';
 
 /** The origins of the content server and of the local development host that `settings` name. */
@@ -80,23 +77,4 @@ export function addContentPolicy(browserDir, settings) {
     throw new Error(`${page} has neither a base nor a charset to place its policy after`);
   const at = anchor.index + anchor[0].length;
   writeFileSync(page, html.slice(0, at) + meta + html.slice(at));
-}
-
-/**
- * The settings a build configuration compiles in: `settings.ts`, or the file that replaces it in
- * that configuration (angular.json's `fileReplacements`), read from the sources in `cwd`.
- */
-export function buildSettings(configuration, cwd = process.cwd()) {
-  const angular = JSON.parse(readFileSync(join(cwd, 'angular.json'), 'utf8'));
-  const build = Object.values(angular.projects)[0].architect.build;
-  const replacements =
-    build.configurations?.[configuration ?? build.defaultConfiguration]?.fileReplacements ?? [];
-  const file = replacements.find((r) => r.replace === SETTINGS_FILE)?.with ?? SETTINGS_FILE;
-  const source = readFileSync(join(cwd, file), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-  });
-  const module = { exports: {} };
-  runInNewContext(outputText, { module, exports: module.exports, require: () => ({}) });
-  return module.exports.settings;
 }

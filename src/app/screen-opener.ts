@@ -146,6 +146,14 @@ export class ScreenOpener {
     await this.pushGrainPlayer();
   }
 
+  /**
+   * Fetches and runs the grain player's code ahead of its first push, so that the push itself
+   * only builds the page. A failure is left to the push, which reports its own.
+   */
+  readyGrainPlayer(): void {
+    loadRegistered(this.registry, 'Grains').catch(() => undefined);
+  }
+
   /** Pushes the grain player, which reads the tree cursor. */
   async pushGrainPlayer(animated = true): Promise<void> {
     await this.pushRegistered('Grains', undefined, { animated });

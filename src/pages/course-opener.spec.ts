@@ -21,6 +21,7 @@ describe('CourseOpener', () => {
           useValue: {
             pushRegistered: async (name: string) => pushed.push(name) > 0,
             pushGrainPlayer: async () => void pushed.push('Grains'),
+            readyGrainPlayer: () => void pushed.push('the grain player made ready'),
           },
         },
       ],
@@ -34,19 +35,20 @@ describe('CourseOpener', () => {
     });
   });
 
+  const LIST = ['Chapters', 'the grain player made ready'];
   it.each([
-    ['one ghost chapter', sub([chapter('true')]), 'Grains', 0],
-    ['one ordinary chapter', sub([chapter()]), 'Chapters', 7],
-    ['two chapters, the first a ghost', sub([chapter('true'), chapter()]), 'Chapters', 7],
-    ['no chapter', sub([]), 'Chapters', 7],
-    ['one chapter whose ghost is "True"', sub([chapter('True')]), 'Chapters', 7],
-    ['one chapter whose ghost is a boolean', sub([chapter(true)]), 'Chapters', 7],
+    ['one ghost chapter', sub([chapter('true')]), ['Grains'], 0],
+    ['one ordinary chapter', sub([chapter()]), LIST, 7],
+    ['two chapters, the first a ghost', sub([chapter('true'), chapter()]), LIST, 7],
+    ['no chapter', sub([]), LIST, 7],
+    ['one chapter whose ghost is "True"', sub([chapter('True')]), LIST, 7],
+    ['one chapter whose ghost is a boolean', sub([chapter(true)]), LIST, 7],
   ])(
     'a sub-module with %s opens %s, on the path it was asked for',
-    async (_, opened, screen, chapterIndex) => {
+    async (_, opened, screens, chapterIndex) => {
       arbo.oArbo = [path([sub([]), opened]), path([])];
       await TestBed.inject(CourseOpener).openSubModule(0, 1);
-      expect(pushed).toEqual([screen]);
+      expect(pushed).toEqual(screens);
       expect([arbo.currentModule, arbo.currentSubModule, arbo.currentChapter]).toEqual([
         0,
         1,

@@ -19,8 +19,13 @@ export class CourseOpener {
     this.arbo.currentModule = module;
     this.arbo.currentSubModule = subModule;
     const target = subModuleTarget(cursorSubModule(this.arbo));
-    if (target.page === 'Grains') await this.openChapter(module, subModule, target.chapter);
-    else await this.screens.pushRegistered('Chapters');
+    if (target.page === 'Grains') {
+      await this.openChapter(module, subModule, target.chapter);
+      return;
+    }
+    await this.screens.pushRegistered('Chapters');
+    // The next screen is the grain player: its code is made ready while the learner chooses.
+    this.screens.readyGrainPlayer();
   }
 
   /** A chapter, in the grain player. */

@@ -24,9 +24,18 @@ export class WebClient {
     return this.json(address, { method: 'POST', body, headers: { 'Content-Type': contentType } });
   }
 
-  private async json(address: string, init: RequestInit): Promise<unknown> {
-    const reply = await this.fetch(address, init);
-    if (!reply.ok) throw new Error(`${init.method} ${address}: status ${reply.status}`);
+  /** The JSON of a reply to a GET of `address` that was started elsewhere, checked the same way. */
+  readJson(address: string, reply: Promise<Response>): Promise<unknown> {
+    return this.read(`GET ${address}`, reply);
+  }
+
+  private json(address: string, init: RequestInit): Promise<unknown> {
+    return this.read(`${init.method} ${address}`, this.fetch(address, init));
+  }
+
+  private async read(request: string, pending: Promise<Response>): Promise<unknown> {
+    const reply = await pending;
+    if (!reply.ok) throw new Error(`${request}: status ${reply.status}`);
     return reply.json();
   }
 }

@@ -6,6 +6,7 @@ import { path, subModule } from '../testing/course-fixture';
 import { fakeFetch } from '../testing/fake-fetch';
 import { fakePlatformInfo } from '../testing/fake-platform-info';
 import { TEST_SETTINGS } from '../testing/test-settings';
+import { EARLY_TREE_GLOBAL } from '../app/early-tree-request';
 import { Arbo } from './arbo';
 import { Param } from './param';
 
@@ -51,6 +52,52 @@ describe('Arbo', () => {
   ])('fails on %s', async (_what, reply) => {
     const { arbo } = setUp(reply);
     await expect(arbo.getOnWeb()).rejects.toBeTruthy();
+  });
+
+  describe('with the request the page started', () => {
+    const PROD = `${TREE}?app_id=SORVINES`;
+    const page = window as unknown as Record<string, unknown>;
+    const startedByPage = (address: string, reply: Promise<Response>) =>
+      (page[EARLY_TREE_GLOBAL] = { address, reply });
+    afterEach(() => delete page[EARLY_TREE_GLOBAL]);
+
+    it('takes its reply when it asked the same address, and only once', async () => {
+      const { arbo, requests } = setUp({ json: [path(2, [])] });
+      startedByPage(PROD, Promise.resolve(new Response(JSON.stringify([path(1, [])]))));
+      expect(await arbo.getOnWeb()).toEqual([path(1, [])]);
+      expect(requests).toEqual([]);
+      expect(await arbo.getOnWeb()).toEqual([path(2, [])]);
+      expect(requests.map((r) => r.address)).toEqual([PROD]);
+    });
+
+    it.each<[string, string, () => Promise<Response>]>([
+      [
+        'it asked another address',
+        `${TREE}?fordev=true&app_id=SORVINES`,
+        async () => new Response('[]'),
+      ],
+      ['it failed', PROD, async () => Promise.reject(new TypeError('Failed to fetch'))],
+      ['its status is an error', PROD, async () => new Response('[]', { status: 503 })],
+      ['its reply is not JSON', PROD, async () => new Response('<html>')],
+    ])('requests the tree again when %s', async (_what, address, reply) => {
+      const { arbo, requests } = setUp({ json: [path(2, [])] });
+      startedByPage(address, reply());
+      expect(await arbo.getOnWeb()).toEqual([path(2, [])]);
+      expect(requests.map((r) => r.address)).toEqual([PROD]);
+    });
+
+    it('fails as before when the second request fails too', async () => {
+      const { arbo } = setUp({ fails: true });
+      startedByPage(PROD, Promise.resolve(new Response('', { status: 500 })));
+      await expect(arbo.getOnWeb()).rejects.toBeTruthy();
+    });
+
+    it('takes a reply that is not a list as a failure, without asking again', async () => {
+      const { arbo, requests } = setUp({ json: [path(2, [])] });
+      startedByPage(PROD, Promise.resolve(new Response('{"paths":[]}')));
+      await expect(arbo.getOnWeb()).rejects.toThrow('not a list');
+      expect(requests).toEqual([]);
+    });
   });
 
   it('manageArbo keeps the paths in order and the last of several resource paths as the library', () => {

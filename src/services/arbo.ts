@@ -3,7 +3,9 @@ import { WebClient } from '../platform/web-client';
 import { ContentHost } from './content-host';
 import { ResourcePath, oParcours } from './content-tree';
 import { readContentTree } from './content-tree-reader';
+import { EarlyTreeReply } from './early-tree-reply';
 import { Param } from './param';
+import { treeAddress } from './tree-address';
 
 /** The content tree, the resource library taken out of it, and the two navigation cursors. */
 @Injectable({ providedIn: 'root' })
@@ -11,6 +13,7 @@ export class Arbo {
   private readonly web = inject(WebClient);
   private readonly host = inject(ContentHost);
   private readonly param = inject(Param);
+  private readonly earlyTree = inject(EarlyTreeReply);
 
   /** Absent until the tree is loaded; after `manageArbo` the learning paths only. */
   oArbo: oParcours[] | undefined;
@@ -28,13 +31,18 @@ export class Arbo {
   currentResourceGrain = -1;
 
   treeAddress(): string {
-    const query = this.param.isOnProd ? '?app_id=' : '?fordev=true&app_id=';
-    return `${this.host.base()}/Vorn_mobile/inc/php/arbo.php${query}${this.param.appId}`;
+    return treeAddress(this.host.base(), this.param.isOnProd);
   }
 
-  /** The tree from the content server. Fails when the request fails or the reply is not a JSON list. */
+  /**
+   * The tree from the content server. Fails when the request fails or the reply is not a JSON list.
+   * The reply to the request the page started itself is taken when it asked this very address;
+   * when that request failed, or asked another address, the tree is requested again.
+   */
   async getOnWeb(): Promise<oParcours[]> {
-    const reply = await this.web.getJson(this.treeAddress());
+    const address = this.treeAddress();
+    const ask = () => this.web.getJson(address);
+    const reply = await (this.earlyTree.take(address)?.catch(ask) ?? ask());
     if (!Array.isArray(reply)) throw new Error('The content tree reply is not a list');
     return reply as oParcours[];
   }

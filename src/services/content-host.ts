@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { APP_SETTINGS } from '../app/settings/app-settings.token';
 import { PlatformInfo } from '../platform/platform-info';
+import { contentBase } from './content-base';
 
 /**
  * Where every address on the content server takes its scheme and host from.
@@ -13,18 +14,12 @@ export class ContentHost {
 
   /** Scheme and host, without a trailing slash: the start of every content address. */
   base(): string {
-    const { contentScheme, contentHost, contentDomain, localDevHost } = this.settings;
-    const onContentServer =
-      this.platform.isNative() ||
-      this.platform.pageAddress().includes(contentDomain) ||
-      this.platform.platformName().toLowerCase().includes('mac') ||
-      localDevHost === '';
-    if (onContentServer) return `${contentScheme}://${contentHost}`;
-    if (localDevHost === null) {
-      const page = this.platform.pageOrigin();
-      return `${page.scheme}://${page.host}`;
-    }
-    return `${contentScheme}://${localDevHost}`;
+    return contentBase(this.settings, {
+      native: this.platform.isNative(),
+      address: this.platform.pageAddress(),
+      platformName: this.platform.platformName(),
+      origin: this.platform.pageOrigin(),
+    });
   }
 
   /**

@@ -16,6 +16,7 @@ import {
   oChapterLastScore,
   oCompleted,
   oInfo,
+  storedProdFlag,
 } from './progress-records';
 import { cursorSubModule } from './tree-cursor';
 
@@ -102,7 +103,7 @@ export class DataStorage {
       key: STORAGE_KEYS.isOnProd,
       defaultText: 'true',
       take: (value) => {
-        if (value !== READ_ERROR) this.bIsOnProd = value ? value === 'true' : true;
+        if (value !== READ_ERROR) this.bIsOnProd = storedProdFlag(value);
       },
     },
   ];

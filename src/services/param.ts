@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { NoticeId } from './progress-records';
+import { PRODUCT_CODE } from './tree-address';
 
 /** Run-time settings and flags. Screens assign the fields directly; every reader sees the change at once. */
 @Injectable({ providedIn: 'root' })
@@ -10,7 +11,7 @@ export class Param {
   isOnProd = true;
   errorSoundPluginMedia = false;
   modelIsIphoneX = false;
-  readonly appId = 'SORVINES';
+  readonly appId = PRODUCT_CODE;
   notif_title = '';
   notif_message = '';
   notif_id: NoticeId = '';

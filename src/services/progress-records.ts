@@ -68,5 +68,10 @@ export const STORAGE_KEYS = {
   isOnProd: 'sIsOnProd',
 } as const;
 
+/** The stored environment flag: production unless the key holds a text other than "true". */
+export function storedProdFlag(stored: string | null): boolean {
+  return stored ? stored === 'true' : true;
+}
+
 /** Passed on by a failed read; treated like a missing value. */
 export const READ_ERROR = '_error_';

@@ -200,6 +200,42 @@ describe('Grains', () => {
     expect(clear).toHaveBeenCalledTimes(cleared ? 1 : 0);
   });
 
+  describe('building its templates', () => {
+    const TEMPLATE_TAGS =
+      'gab-1, gab-1-1, gab-1-2, gab_3, gab-card, gab_universal, gab_chat, gab_video, gab_alpha';
+    const builtTags = (fixture: { nativeElement: HTMLElement }) =>
+      [...fixture.nativeElement.querySelectorAll(TEMPLATE_TAGS)].map((el) => el.localName);
+
+    it('is drawn with the template of its first grain, and builds the others one a task', () => {
+      const { fixture } = setup([grain(1, 33, {}), right(2)]);
+      expect(builtTags(fixture)).toEqual(['gab_chat']);
+      const counts = [];
+      for (let task = 0; task < 9; task++) {
+        // A zero-delay timer set while fake timers fire is due a millisecond later.
+        vi.advanceTimersByTime(task === 0 ? 0 : 1);
+        fixture.detectChanges();
+        counts.push(builtTags(fixture).length);
+      }
+      expect(counts).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 9]);
+    });
+
+    it('builds the template of a grain that starts before its turn, and plays the grain in it', () => {
+      const start = vi.spyOn(Gab_chat.prototype, 'initGabGrain');
+      const { page, fixture } = setup([right(1), grain(2, 33, {})]);
+      page.onNext();
+      expect(builtTags(fixture)).toEqual(['gab-1', 'gab_chat']);
+      expect(start).toHaveBeenCalledWith(1);
+    });
+
+    it('builds nothing more once it has been left', () => {
+      const { fixture } = setup([right(1), right(2)]);
+      fixture.componentInstance.ionViewDidLeave();
+      vi.advanceTimersByTime(0);
+      fixture.detectChanges();
+      expect(builtTags(fixture)).toEqual(['gab-1']);
+    });
+  });
+
   describe('leaving', () => {
     it('asks for confirmation; "Rester" keeps the grain and re-arms the back button', async () => {
       const { page, modals, backButton, navigation } = setup([right(1), right(2)]);

@@ -1,9 +1,12 @@
 import {
   AfterViewInit,
+  ChangeDetectorRef,
   Component,
   ElementRef,
+  Injector,
   OnDestroy,
   Signal,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -99,20 +102,22 @@ export class Grains implements AfterViewInit, OnDestroy {
   private readonly backButton = inject(BackButton);
   private readonly offlineAlert = inject(OfflineAlert);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   readonly param = inject(Param);
 
-  private readonly gab1 = viewChild.required<Gab1Component>('gab1');
-  private readonly gab3 = viewChild.required<Gab_3>('gab3');
-  private readonly gab11 = viewChild.required<Gab11Component>('gab11');
-  private readonly gab12 = viewChild.required<Gab12Component>('gab12');
-  private readonly gabcard = viewChild.required<GabCardComponent>('gabcard');
-  private readonly gabUniversal = viewChild.required<GabUniversal>('gabUniversal');
-  private readonly gabChat = viewChild.required<Gab_chat>('gabChat');
-  private readonly gabVideo = viewChild.required<Gab_video>('gabVideo');
-  private readonly gabAlpha = viewChild.required<Gab_alpha>('gabAlpha');
+  private readonly gab1 = viewChild<Gab1Component>('gab1');
+  private readonly gab3 = viewChild<Gab_3>('gab3');
+  private readonly gab11 = viewChild<Gab11Component>('gab11');
+  private readonly gab12 = viewChild<Gab12Component>('gab12');
+  private readonly gabcard = viewChild<GabCardComponent>('gabcard');
+  private readonly gabUniversal = viewChild<GabUniversal>('gabUniversal');
+  private readonly gabChat = viewChild<Gab_chat>('gabChat');
+  private readonly gabVideo = viewChild<Gab_video>('gabVideo');
+  private readonly gabAlpha = viewChild<Gab_alpha>('gabAlpha');
   private readonly introFeedback = viewChild.required<Intro_feedback>('introFeedback');
-  /** The template in each container. */
-  private readonly templates: Record<ContainerId, Signal<GabTemplate>> = {
+  /** The template in each container, once it is built. */
+  private readonly templates: Record<ContainerId, Signal<GabTemplate | undefined>> = {
     content_gab1: this.gab1,
     content_gab3: this.gab3,
     content_gab1_1: this.gab11,
@@ -152,6 +157,14 @@ export class Grains implements AfterViewInit, OnDestroy {
         : 'white',
   );
 
+  /**
+   * The containers whose template is built. The page is first drawn with the template of the grain
+   * it starts at; the others are built one a task after it, so that opening a chapter never holds
+   * the page for the time of building all of them at once.
+   */
+  private readonly built = signal<ReadonlySet<ContainerId>>(new Set());
+  private readonly building = new TimerBag();
+
   private grains: oGrain[] = [];
   private readonly timers = new TimerBag();
   private backAction?: number;
@@ -162,16 +175,43 @@ export class Grains implements AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ close });
+    this.grains = cursorChapter(this.arbo)?.grain ?? [];
+    this.numGrain = this.arbo.currentGrain == -1 ? 0 : this.arbo.currentGrain;
+    const first = exerciseTypeOf(this.grains[this.numGrain]?.FKtypeExercise)?.container;
+    if (first) this.built.set(new Set([first]));
   }
 
   ngAfterViewInit(): void {
-    this.grains = cursorChapter(this.arbo)?.grain ?? [];
-    this.numGrain = this.arbo.currentGrain == -1 ? 0 : this.arbo.currentGrain;
     if (this.grains[this.numGrain]) {
       this.initGrain(this.numGrain);
       this.currentTemplate()?.resizeGabAll();
     }
     this.backAction = this.backButton.install(() => void this.onClickBack());
+    this.building.after(0, () => this.buildNextTemplate());
+  }
+
+  isBuilt(container: ContainerId): boolean {
+    return this.built().has(container);
+  }
+
+  /** Builds the next template not yet built, then, once it is drawn and a task later, the one after. */
+  private buildNextTemplate(): void {
+    const containers = Object.keys(this.templates) as ContainerId[];
+    const next = containers.find((container) => !this.isBuilt(container));
+    if (!next) return;
+    this.built.update((built) => new Set([...built, next]));
+    afterNextRender(() => this.building.after(0, () => this.buildNextTemplate()), {
+      injector: this.injector,
+    });
+  }
+
+  /** The template of `container`, built now if it is not yet. */
+  private templateIn(container: ContainerId): GabTemplate | undefined {
+    if (!this.isBuilt(container)) {
+      this.built.update((built) => new Set([...built, container]));
+      this.changes.detectChanges();
+    }
+    return this.templates[container]();
   }
 
   /** Starts grain `n` in the template of its exercise type. */
@@ -366,6 +406,7 @@ export class Grains implements AfterViewInit, OnDestroy {
     if (this.left) return;
     this.left = true;
     this.timers.clearAll();
+    this.building.clearAll();
     this.arbo.currentGrain = -1;
     this.dataStorage.set_oInfo_lastGrain(null);
     this.offlineAlert.pageLeft();
@@ -390,6 +431,6 @@ export class Grains implements AfterViewInit, OnDestroy {
 
   private currentTemplate(): GabTemplate | undefined {
     const container = this.current()?.container;
-    return container ? this.templates[container]() : undefined;
+    return container ? this.templateIn(container) : undefined;
   }
 }

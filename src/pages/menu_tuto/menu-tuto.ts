@@ -5,6 +5,7 @@ import { Navigation } from '../../app/navigation';
 import { ScreenOpener } from '../../app/screen-opener';
 import { Medias } from '../../services/medias';
 import { DialogHeader } from '../shared/dialog-header/dialog-header';
+import { Pressable } from '../shared/pressable';
 
 export type TutoWord = 'general' | 'quiz' | 'enigme';
 
@@ -18,7 +19,7 @@ export const TUTO_ENTRIES: readonly { label: string; word: TutoWord }[] = [
 /** The user guide: three tutorials, each opening the tutorial video screen over this one. */
 @Component({
   selector: 'corvanta-menututo',
-  imports: [IonHeader, IonContent, DialogHeader],
+  imports: [Pressable, IonHeader, IonContent, DialogHeader],
   templateUrl: './menu-tuto.html',
   styleUrl: './menu-tuto.scss',
 })

@@ -4,7 +4,8 @@ import { SlideViewFactory } from './slide-view';
 function mountSlider(count: number) {
   const element = document.createElement('div');
   element.className = 'swiper';
-  element.innerHTML = `<div class="swiper-wrapper">${'<div class="swiper-slide"></div>'.repeat(count)}</div>`;
+  const slide = '<div class="swiper-slide"><div class="card" tabindex="0"></div></div>';
+  element.innerHTML = `<div class="swiper-wrapper">${slide.repeat(count)}</div>`;
   const pager = document.createElement('div');
   document.body.append(element, pager);
   return { element, pager };
@@ -31,6 +32,22 @@ describe('SlideViewFactory', () => {
     expect(pager.querySelector('.swiper-pagination-bullet')).toBeNull();
     view.slideTo(2);
     expect(view.activeIndex()).toBe(2);
+    view.destroy();
+  });
+
+  it('shows the slide of what the keyboard reaches, with a change notice, and leaves the view unscrolled', async () => {
+    const { element, pager } = mountSlider(3);
+    const onChange = vi.fn();
+    const view = new SlideViewFactory().create(element, pager, { onChange });
+    const cards = element.querySelectorAll<HTMLElement>('.card');
+    element.scrollLeft = 40;
+    cards[2].focus();
+    await new Promise((frame) => requestAnimationFrame(frame));
+    expect([view.activeIndex(), onChange.mock.calls.length, element.scrollLeft]).toEqual([2, 1, 0]);
+    cards[2].blur();
+    cards[2].focus();
+    await new Promise((frame) => requestAnimationFrame(frame));
+    expect(onChange).toHaveBeenCalledTimes(1);
     view.destroy();
   });
 });

@@ -44,6 +44,19 @@ export class SlideViewFactory {
     swiper.on('slideChange', () => {
       if (!jumping) onChange?.();
     });
+    // The keyboard reaches what lies on another slide: that slide is shown, as a swipe would. The
+    // browser would scroll the view to it instead, which the slider knows nothing of.
+    element.addEventListener(
+      'focus',
+      (event) => {
+        const slide = (event.target as Element).closest('.swiper-slide');
+        const index = slide ? swiper.slides.indexOf(slide as HTMLElement) : -1;
+        if (index < 0 || index === swiper.activeIndex) return;
+        element.scrollLeft = 0;
+        requestAnimationFrame(() => swiper.slideTo(index, 0));
+      },
+      true,
+    );
     return {
       refresh: () => swiper.update(),
       activeIndex: () => swiper.activeIndex,

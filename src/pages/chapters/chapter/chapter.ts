@@ -1,8 +1,10 @@
 import { Component, input, output } from '@angular/core';
+import { Pressable } from '../../shared/pressable';
 
 /** One chapter row: title, subtitle and an icon telling whether the chapter is complete. */
 @Component({
   selector: 'corvanta-chapter',
+  imports: [Pressable],
   templateUrl: './chapter.html',
   styleUrl: './chapter.scss',
 })

@@ -1,5 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { PropSlot, slotIsShown } from './propositions';
+import { Pressable } from '../../shared/pressable';
 
 /**
  * The four proposition boxes of the choice templates: each shown only with a text or an image,
@@ -7,6 +8,7 @@ import { PropSlot, slotIsShown } from './propositions';
  */
 @Component({
   selector: 'corvanta-prop-boxes',
+  imports: [Pressable],
   templateUrl: './prop-boxes.html',
   styleUrl: './prop-boxes.scss',
   host: { '[class.model_video_layout]': 'modelVideoLayout()' },

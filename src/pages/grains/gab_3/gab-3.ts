@@ -41,6 +41,7 @@ import { countJokers, noJokers, starsWon } from './riddle-jokers';
 import { AnswerSlot, EMPTY_SLOT, GAP, isAcceptedLetter, layAnswer } from './riddle-layout';
 import { LetterTile, buildPool } from './riddle-pool';
 import { RiddleSizes, blocStyle, riddleSizes } from './riddle-sizes';
+import { Pressable } from '../../shared/pressable';
 
 const FADE_MS = 300;
 const INSTRUCTION_DELAY_MS = 250;
@@ -66,7 +67,7 @@ interface DialogOutcome {
  */
 @Component({
   selector: 'gab_3',
-  imports: [IonButton],
+  imports: [Pressable, IonButton],
   templateUrl: './gab-3.html',
   styleUrl: './gab-3.scss',
 })

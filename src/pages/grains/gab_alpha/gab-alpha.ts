@@ -35,6 +35,7 @@ import {
 import type { Choice_payload, GabTemplate, IntroFeedbackRequest } from '../gab-template';
 import { OfflineAlert } from '../offline-alert';
 import { SoundQuizModel, loosely, modelSoundIsOverdue, readModel } from './sound-quiz-rules';
+import { Pressable } from '../../shared/pressable';
 
 const PLACE_VIDEO_MS = 200;
 const MODEL_PHASE_MS = 500;
@@ -68,6 +69,7 @@ const NO_MODEL: SoundQuizModel = {
  */
 @Component({
   selector: 'gab_alpha',
+  imports: [Pressable],
   templateUrl: './gab-alpha.html',
   styleUrl: './gab-alpha.scss',
 })

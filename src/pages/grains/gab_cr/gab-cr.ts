@@ -45,6 +45,7 @@ import { ExamFlow } from './exam-flow';
 import { PracticeFlow } from './practice-flow';
 import { Tile, TileState, changeTile, freshTiles, tileState } from './tiles';
 import { ZoomLayer } from './zoom-layer';
+import { Pressable } from '../../shared/pressable';
 
 const SCROLL_TOP_MS = 100;
 const ALTERNATION_START_MS = 100;
@@ -61,7 +62,7 @@ const ALTERNATION_MS = 750;
  */
 @Component({
   selector: 'gab_cr',
-  imports: [IonButton, IonIcon],
+  imports: [Pressable, IonButton, IonIcon],
   templateUrl: './gab-cr.html',
   styleUrl: './gab-cr.scss',
   host: { '[class.shown]': 'type_gab() === "cr"' },

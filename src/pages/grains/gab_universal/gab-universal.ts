@@ -32,6 +32,7 @@ import {
   readVideoQuiz,
   shuffleProps,
 } from './video-quiz-data';
+import { Pressable } from '../../shared/pressable';
 
 const SCROLL_TOP_MS = 100;
 const INSTRUCTION_MS = 250;
@@ -65,6 +66,7 @@ const BOX_PICTURES: Record<BoxLook, { box: string; mark?: string }> = {
  */
 @Component({
   selector: 'gab_universal',
+  imports: [Pressable],
   templateUrl: './gab-universal.html',
   styleUrl: './gab-universal.scss',
 })

@@ -1,5 +1,4 @@
 import {
-  AfterViewInit,
   Component,
   ElementRef,
   Injector,
@@ -25,6 +24,7 @@ import type { DeckType } from '../gab-template';
 import { OfflineAlert } from '../offline-alert';
 import { SlideView, SlideViewFactory } from '../../shared/slide-view';
 import { slideTextClass } from './slide-text-size';
+import { Pressable } from '../../shared/pressable';
 
 const FIRST_VIDEO_MS = 200;
 const FIRST_SOUND_MS = 500;
@@ -36,10 +36,11 @@ const BACK_TO_FIRST_MS = 100;
 /** The slides shown before or after an exercise; the grain player opens it and is told when it closes. */
 @Component({
   selector: 'intro_feedback',
+  imports: [Pressable],
   templateUrl: './intro-feedback.html',
   styleUrl: './intro-feedback.scss',
 })
-export class Intro_feedback implements AfterViewInit, OnDestroy {
+export class Intro_feedback implements OnDestroy {
   private readonly medias = inject(Medias);
   private readonly network = inject(NetworkInfo);
   private readonly offlineAlert = inject(OfflineAlert);
@@ -74,7 +75,12 @@ export class Intro_feedback implements AfterViewInit, OnDestroy {
   );
   readonly closeIsDisabled = computed(() => this.content().length === 1 && !this.videoEnded());
 
-  ngAfterViewInit(): void {
+  /**
+   * The slider is made the first time the deck opens, not with the grain player: most chapters
+   * never open it, and making it measures the whole deck, which would lengthen the player's start.
+   */
+  private ensureSlideView(): void {
+    if (this.slideView) return;
     try {
       this.slideView = this.slideViews.create(
         this.sliderElement().nativeElement,
@@ -100,6 +106,7 @@ export class Intro_feedback implements AfterViewInit, OnDestroy {
     this.isLastGrain.set(!!lastGrain);
     afterNextRender(
       () => {
+        this.ensureSlideView();
         this.slideView?.refresh();
         this.slideView?.jumpTo(0);
       },

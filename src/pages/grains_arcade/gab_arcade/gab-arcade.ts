@@ -11,6 +11,7 @@ import {
 } from '../../grains/gab_1/propositions';
 import type { ArcadeTemplate, Choice_payload } from '../../grains/gab-template';
 import { TileLayout, arcadeLayout, resetTiles } from './arcade-tiles';
+import { Pressable } from '../../shared/pressable';
 
 /**
  * One arcade question: a model (text or picture) and up to four tiles, answered by a single tap.
@@ -18,6 +19,7 @@ import { TileLayout, arcadeLayout, resetTiles } from './arcade-tiles';
  */
 @Component({
   selector: 'gab_arcade',
+  imports: [Pressable],
   templateUrl: './gab-arcade.html',
   styleUrl: './gab-arcade.scss',
 })

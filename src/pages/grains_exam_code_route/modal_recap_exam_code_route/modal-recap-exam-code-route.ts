@@ -17,6 +17,7 @@ import { TallHeader } from '../../shared/tall-header';
 import { ExamProps, ExamQuestion, parseExamQuestion } from '../../../services/exam-question';
 import { examMark, examResult, shareText } from '../exam-mark';
 import { ReviewLine, reviewLines } from './review-lines';
+import { Pressable } from '../../shared/pressable';
 
 interface ReviewedQuestion {
   /** True right, false wrong; undefined for an entry that is neither. */
@@ -35,6 +36,7 @@ interface ReviewedQuestion {
 @Component({
   selector: 'corvanta-modal-recap-exam-code-route',
   imports: [
+    Pressable,
     IonHeader,
     IonToolbar,
     TallHeader,

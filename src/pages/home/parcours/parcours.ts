@@ -3,6 +3,7 @@ import { ScreenOpener } from '../../../app/screen-opener';
 import { oParcours } from '../../../services/content-tree';
 import { Medias } from '../../../services/medias';
 import { GaugeEntry } from '../gauge-entry';
+import { Pressable } from '../../shared/pressable';
 
 /** The progress to show: a value that is missing or not a number shows as 0. */
 export function cardProgress(entry: GaugeEntry | undefined): number {
@@ -22,6 +23,7 @@ export function lockPictureFile(index: number): string {
  */
 @Component({
   selector: 'corvanta-parcours',
+  imports: [Pressable],
   templateUrl: './parcours.html',
   styleUrl: './parcours.scss',
 })

@@ -1,4 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
+import { Pressable } from '../../shared/pressable';
 
 /** Progress bar colours by path key; any other key gets the default teal. */
 const GAUGE_COLOURS: Record<string, string> = {
@@ -16,6 +17,7 @@ export function gaugeColour(parcoursKey: string): string {
 /** One sub-module row: title, subtitle and a progress bar labelled with its percentage. */
 @Component({
   selector: 'corvanta-module',
+  imports: [Pressable],
   templateUrl: './module.html',
   styleUrl: './module.scss',
 })

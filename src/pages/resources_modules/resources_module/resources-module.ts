@@ -1,5 +1,6 @@
 import { Component, OnDestroy, input, output } from '@angular/core';
 import { TimerBag } from '../../../services/timer-bag';
+import { Pressable } from '../../shared/pressable';
 
 /** How long a row waits, and ignores further clicks, before it reports its click. */
 const CLICK_DELAY_MS = 100;
@@ -7,6 +8,7 @@ const CLICK_DELAY_MS = 100;
 /** One chapter of a resource sub-module: its title and a forward arrow; the whole row opens its sheet. */
 @Component({
   selector: 'corvanta-resources-module',
+  imports: [Pressable],
   templateUrl: './resources-module.html',
   styleUrl: './resources-module.scss',
 })

@@ -1,0 +1,37 @@
+import type { AppSettings } from '../app/settings/app-settings';
+
+/** What the content host rule reads of the page it runs in. */
+export interface PageFacts {
+  /** The phone's native bridge is present. */
+  native: boolean;
+  /** The page's own full address. */
+  address: string;
+  /** The browser's platform name, as the browser reports it. */
+  platformName: string;
+  /** The page's own scheme (without its colon) and host. */
+  origin: { scheme: string; host: string };
+}
+
+export type ContentServerSettings = Pick<
+  AppSettings,
+  'contentScheme' | 'contentHost' | 'contentDomain' | 'localDevHost'
+>;
+
+/**
+ * The content host rule: scheme and host, without a trailing slash, that start every address on
+ * the content server. A phone, a page on the content server's domain and a browser on a Mac ask
+ * the content server, and so does every browser where the build has no local development host
+ * (the empty text, as shipped); any other browser asks the local development host (the page's
+ * own origin where it is `null`).
+ */
+export function contentBase(settings: ContentServerSettings, page: PageFacts): string {
+  const { contentScheme, contentHost, contentDomain, localDevHost } = settings;
+  const onContentServer =
+    page.native ||
+    page.address.includes(contentDomain) ||
+    page.platformName.toLowerCase().includes('mac') ||
+    localDevHost === '';
+  if (onContentServer) return `${contentScheme}://${contentHost}`;
+  if (localDevHost === null) return `${page.origin.scheme}://${page.origin.host}`;
+  return `${contentScheme}://${localDevHost}`;
+}
