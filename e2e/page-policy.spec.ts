@@ -58,7 +58,15 @@ test('the built page carries a strict policy: scripts of its own, no object, no 
   const policy = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]+)">/)?.[1];
   expect(policy).toBeDefined();
   const directives = directivesOf(policy!);
-  expect(directives.get('script-src')).toEqual(["'self'", 'capacitor://localhost']);
+  // The page's one inline script, the early tree request, is allowed by its hash alone.
+  const inline = [...html.matchAll(/<script>([^<]*)<\/script>/g)].map(([, text]) => text);
+  expect(inline).toHaveLength(1);
+  const hash = createHash('sha256').update(inline[0], 'utf8').digest('base64');
+  expect(directives.get('script-src')).toEqual([
+    "'self'",
+    'capacitor://localhost',
+    `'sha256-${hash}'`,
+  ]);
   expect(directives.get('object-src')).toEqual(["'none'"]);
   expect(directives.get('base-uri')).toEqual(["'none'"]);
   expect(directives.get('frame-src')).toContain('https:');

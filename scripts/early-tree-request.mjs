@@ -32,13 +32,17 @@ export function earlyTreeScript(root, configuration) {
   return bundle.outputFiles[0].text.trim();
 }
 
-/** Puts the early step into `browser/index.html` of `outputPath`, right after the character set. */
+/**
+ * Puts the early step into `browser/index.html` of `outputPath`, right after its `<base>`: before
+ * anything else the page loads, and where the page's policy, written after the base too, comes
+ * ahead of it.
+ */
 export function addEarlyTreeRequest(outputPath, { root = process.cwd(), configuration } = {}) {
   const page = join(outputPath, 'browser', 'index.html');
   const html = readFileSync(page, 'utf8');
-  const charset = /<meta charset="utf-8"\s*\/?>/i.exec(html);
-  if (!charset) throw new Error(`${page} declares no character set to put the early step after`);
-  const at = charset.index + charset[0].length;
+  const base = /<base\b[^>]*>/i.exec(html);
+  if (!base) throw new Error(`${page} has no base to put the early step after`);
+  const at = base.index + base[0].length;
   const script = `<script>${earlyTreeScript(root, configuration)}</script>`;
   writeFileSync(page, html.slice(0, at) + script + html.slice(at));
 }
