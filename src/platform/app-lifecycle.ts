@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { App } from '@capacitor/app';
+import type { App } from '@capacitor/app';
 import { pluginMethods } from './plugin-methods';
 
 /** The app going to the background (`pause`) and coming back (`resume`). */
@@ -10,7 +10,7 @@ export type AppPlugin = Pick<typeof App, 'addListener'>;
 /** The app plugin, replaceable in tests. */
 export const APP_PLUGIN = new InjectionToken<AppPlugin>('APP_PLUGIN', {
   providedIn: 'root',
-  factory: () => pluginMethods(App, ['addListener']),
+  factory: () => pluginMethods(() => import('@capacitor/app'), 'App', ['addListener']),
 });
 
 /**

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Device } from '@capacitor/device';
 import { PlatformInfo } from './platform-info';
 
 /** The phone's model, for example "iPhone10,3". A browser reports none: the empty text. */
@@ -9,6 +8,7 @@ export class DeviceInfo {
 
   async model(): Promise<string> {
     if (!this.platform.isNative()) return '';
+    const { Device } = await import('@capacitor/device');
     return (await Device.getInfo()).model;
   }
 }

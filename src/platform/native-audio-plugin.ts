@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { NativeAudio } from '@capgo/native-audio';
+import type { NativeAudio } from '@capgo/native-audio';
 import { pluginMethods } from './plugin-methods';
 
 const USED = [
@@ -20,7 +20,7 @@ export type NativeAudioPlugin = Pick<typeof NativeAudio, (typeof USED)[number]>;
 /** The native audio plugin, replaceable in tests. */
 export const NATIVE_AUDIO = new InjectionToken<NativeAudioPlugin>('NATIVE_AUDIO', {
   providedIn: 'root',
-  factory: () => pluginMethods(NativeAudio, USED),
+  factory: () => pluginMethods(() => import('@capgo/native-audio'), 'NativeAudio', USED),
 });
 
 /**

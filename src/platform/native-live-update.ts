@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { LiveUpdate } from '@capawesome/capacitor-live-update';
+import type { LiveUpdate } from '@capawesome/capacitor-live-update';
 import { APP_SETTINGS } from '../app/settings/app-settings.token';
 import { ContentHost } from '../services/content-host';
 import type { LiveUpdateService, ProgressCallback } from './live-update';
@@ -24,7 +24,8 @@ export type LiveUpdatePlugin = Pick<typeof LiveUpdate, (typeof USED)[number]>;
 /** The live-update plugin, replaceable in tests. */
 export const LIVE_UPDATE_PLUGIN = new InjectionToken<LiveUpdatePlugin>('LIVE_UPDATE_PLUGIN', {
   providedIn: 'root',
-  factory: () => pluginMethods(LiveUpdate, USED),
+  factory: () =>
+    pluginMethods(() => import('@capawesome/capacitor-live-update'), 'LiveUpdate', USED),
 });
 
 /**

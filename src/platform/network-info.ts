@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Network } from '@capacitor/network';
+import type { Network } from '@capacitor/network';
 import { PlatformInfo } from './platform-info';
 import { pluginMethods } from './plugin-methods';
 
@@ -8,7 +8,7 @@ export type NetworkPlugin = Pick<typeof Network, 'getStatus'>;
 /** The network plugin, replaceable in tests. */
 export const NETWORK_PLUGIN = new InjectionToken<NetworkPlugin>('NETWORK_PLUGIN', {
   providedIn: 'root',
-  factory: () => pluginMethods(Network, ['getStatus']),
+  factory: () => pluginMethods(() => import('@capacitor/network'), 'Network', ['getStatus']),
 });
 
 /** Connection type: "wifi", "cellular", "none" or "unknown". */

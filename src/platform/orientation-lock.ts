@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { PlatformInfo } from './platform-info';
 
 export type Orientation = 'portrait' | 'landscape';
@@ -26,7 +25,9 @@ export class OrientationLock {
   async lock(orientation: Orientation): Promise<void> {
     try {
       await (this.platform.isNative()
-        ? ScreenOrientation.lock({ orientation })
+        ? import('@capacitor/screen-orientation').then((m) =>
+            m.ScreenOrientation.lock({ orientation }),
+          )
         : browserLock(orientation));
     } catch {
       // Browsers refuse locks outside full screen; nothing to do.

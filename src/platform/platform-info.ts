@@ -1,15 +1,33 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+
+/** What a phone's web view holds before the page's scripts run: the native bridge's handles. */
+interface NativeBridgeGlobals {
+  CapacitorCustomPlatform?: { name: string } | null;
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+}
+
+/**
+ * The platform's name as Capacitor gives it ("android", "ios", a custom platform's name, or
+ * "web"), read from the same handles, so that the start-up needs none of Capacitor's code.
+ */
+function platformId(): string {
+  const globals = globalThis as NativeBridgeGlobals;
+  if (globals.CapacitorCustomPlatform) return globals.CapacitorCustomPlatform.name;
+  if (globals.androidBridge) return 'android';
+  if (globals.webkit?.messageHandlers?.bridge) return 'ios';
+  return 'web';
+}
 
 /** Where the app runs: a phone (the native bridge is present) or a browser. */
 @Injectable({ providedIn: 'root' })
 export class PlatformInfo {
   isNative(): boolean {
-    return Capacitor.isNativePlatform();
+    return platformId() !== 'web';
   }
 
   isIos(): boolean {
-    return Capacitor.getPlatform() === 'ios';
+    return platformId() === 'ios';
   }
 
   /** The browser's platform name, as the browser reports it. */

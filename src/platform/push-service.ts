@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import type { PushNotifications } from '@capacitor/push-notifications';
 import { PlatformInfo } from './platform-info';
 import { pluginMethods } from './plugin-methods';
 
@@ -21,7 +21,8 @@ export type PushPlugin = Pick<typeof PushNotifications, (typeof USED)[number]>;
 /** The push-notification plugin, replaceable in tests. */
 export const PUSH_PLUGIN = new InjectionToken<PushPlugin>('PUSH_PLUGIN', {
   providedIn: 'root',
-  factory: () => pluginMethods(PushNotifications, USED),
+  factory: () =>
+    pluginMethods(() => import('@capacitor/push-notifications'), 'PushNotifications', USED),
 });
 
 /**

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { PlatformInfo } from './platform-info';
 
 /** The phone's start-up splash screen. A browser has none, so nothing is asked there. */
@@ -9,11 +8,15 @@ export class Splash {
 
   show(): void {
     if (!this.platform.isNative()) return;
-    SplashScreen.show().catch(() => undefined);
+    void import('@capacitor/splash-screen')
+      .then((m) => m.SplashScreen.show())
+      .catch(() => undefined);
   }
 
   hide(): void {
     if (!this.platform.isNative()) return;
-    SplashScreen.hide().catch(() => undefined);
+    void import('@capacitor/splash-screen')
+      .then((m) => m.SplashScreen.hide())
+      .catch(() => undefined);
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { StatusBar } from '@capacitor/status-bar';
 import { PlatformInfo } from './platform-info';
 
 /** The phone's status bar. A browser has none, so nothing is asked there. */
@@ -9,6 +8,6 @@ export class StatusBarControl {
 
   hide(): void {
     if (!this.platform.isNative()) return;
-    StatusBar.hide().catch(() => undefined);
+    void import('@capacitor/status-bar').then((m) => m.StatusBar.hide()).catch(() => undefined);
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { TextZoom } from '@capacitor/text-zoom';
 import { PlatformInfo } from './platform-info';
 
 /** The system's preferred text size: the app keeps its own sizes whatever the learner chose there. */
@@ -9,6 +8,8 @@ export class TextZoomSetting {
 
   ignorePreferred(): void {
     if (!this.platform.isNative()) return;
-    TextZoom.set({ value: 1 }).catch(() => undefined);
+    void import('@capacitor/text-zoom')
+      .then((m) => m.TextZoom.set({ value: 1 }))
+      .catch(() => undefined);
   }
 }
