@@ -17,9 +17,6 @@ import {
   recordMedia,
   startExam,
 } from './support/mock-exam';
-
-/** A question's 500 ms lead, its twenty seconds and the second before the next one, with a margin. */
-const ANSWER_TIME_AND_NEXT_MS = 500 + 20_000 + 1000 + 500;
 import {
   arcadeHome,
   arcadeRun,
@@ -36,6 +33,9 @@ import {
   themeCard,
   tutorialScreen,
 } from './support/screens';
+
+/** A question's 500 ms lead, its twenty seconds and the second before the next one, with a margin. */
+const ANSWER_TIME_AND_NEXT_MS = 500 + 20_000 + 1000 + 500;
 
 test.describe('no task holds the page over 100 ms while a learner plays, on a processor slowed 4×', () => {
   test.beforeEach(async ({ page }) => watchLongTasks(page));

@@ -163,6 +163,14 @@ describe('Gab_alpha', () => {
     document.body.innerHTML = '';
   });
 
+  it('built before any grain, as the player builds it in the background, it parses no HTML for its empty slots', () => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const { render } = setup(soundQuiz());
+    const texts = [...render().querySelectorAll('.corvanta_center_vert_horiz')];
+    expect(texts.map((text) => text.innerHTML)).toEqual(['', '', '', '']);
+    expect(parse).not.toHaveBeenCalled();
+  });
+
   it('plays the model sound 1000 ms after the start and shows the propositions 1000 ms later; a tap before does nothing', async () => {
     const { gab, heard, advance, slotStates, start, render } = setup(soundQuiz());
     await start();
