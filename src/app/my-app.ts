@@ -8,7 +8,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { Platform } from '@ionic/angular/platform';
 import { AppReload } from '../platform/app-reload';
 import { BackButton } from '../platform/back-button';
@@ -29,6 +28,7 @@ import { NETWORK_ALERT_MESSAGE, NETWORK_ALERT_TITLE } from '../services/network-
 import { Param } from '../services/param';
 import { lazyAlerts, lazyService } from './lazy-service';
 import { Navigation } from './navigation';
+import { PageStack } from './page-stack';
 import type { UpdateOverlay } from './update-overlay';
 import { CLASS_REGISTRY, loadRegistered } from './class-registry';
 import { afterNextPaint } from './after-paint';
@@ -45,7 +45,7 @@ import { START_UP_SOUNDS, TALL_HEADER_MODELS } from './start-up-tables';
  */
 @Component({
   selector: 'corvanta-root',
-  imports: [IonApp, IonNav],
+  imports: [IonApp, PageStack],
   templateUrl: './my-app.html',
 })
 export class MyApp implements AfterViewInit {
@@ -91,7 +91,7 @@ export class MyApp implements AfterViewInit {
   boTestGrain: string | null = null;
   rootPage?: Type<unknown>;
 
-  private readonly nav = viewChild(IonNav);
+  private readonly pageStack = viewChild(PageStack);
   private readonly sideMenuHost = viewChild('sideMenuHost', { read: ViewContainerRef });
 
   constructor() {
@@ -99,8 +99,8 @@ export class MyApp implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    const nav = this.nav();
-    if (nav) this.navigation.attach(nav);
+    const pageStack = this.pageStack();
+    if (pageStack) this.navigation.attach(pageStack.element);
     const menuHost = this.sideMenuHost();
     if (menuHost) this.sideMenu.attach(menuHost);
   }

@@ -1,8 +1,8 @@
 import { Component, input, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { appConfig } from './app.config';
 import { Navigation } from './navigation';
+import { PageStack } from './page-stack';
 
 @Component({ selector: 'test-page', template: '' })
 class Page {}
@@ -12,13 +12,13 @@ class LevelPage {
   readonly roundComplexity = input.required<number>();
 }
 
-@Component({ selector: 'test-root', imports: [IonNav], template: '<ion-nav></ion-nav>' })
+@Component({ selector: 'test-root', imports: [PageStack], template: '<ion-nav></ion-nav>' })
 class Root {
-  readonly nav = viewChild.required(IonNav);
+  readonly nav = viewChild.required(PageStack);
 }
 
 /** A page stack that takes the pushed page in, then fails to show it, as a page that throws does. */
-function failingNav(stack: unknown[]): IonNav {
+function failingNav(stack: unknown[]): HTMLIonNavElement {
   return {
     getActive: async () => stack.at(-1),
     push: async (page: unknown) => {
@@ -26,7 +26,7 @@ function failingNav(stack: unknown[]): IonNav {
       throw new Error('the page threw while it was shown');
     },
     popTo: async (view: unknown) => stack.splice(stack.indexOf(view) + 1).length > 0,
-  } as unknown as IonNav;
+  } as unknown as HTMLIonNavElement;
 }
 
 describe('Navigation', () => {
@@ -52,7 +52,7 @@ describe('Navigation', () => {
       const fixture = TestBed.createComponent(Root);
       fixture.detectChanges();
       const navigation = TestBed.inject(Navigation);
-      navigation.attach(fixture.componentInstance.nav());
+      navigation.attach(fixture.componentInstance.nav().element);
       await navigation.push(LevelPage, { roundComplexity: 2 }, { animated: false });
       await vi.waitFor(
         () =>

@@ -1,8 +1,7 @@
 import { Injectable, Type } from '@angular/core';
-import type { IonNav } from '@ionic/angular';
 
 export type PageProps = Record<string, unknown>;
-export type NavOptions = Parameters<IonNav['push']>[2];
+export type NavOptions = Parameters<HTMLIonNavElement['push']>[2];
 
 /**
  * The page stack of the root component. Screens push, pop and replace the root page through it;
@@ -10,16 +9,16 @@ export type NavOptions = Parameters<IonNav['push']>[2];
  */
 @Injectable({ providedIn: 'root' })
 export class Navigation {
-  private nav?: IonNav;
-  private readonly pending: Array<(nav: IonNav) => void> = [];
+  private nav?: HTMLIonNavElement;
+  private readonly pending: Array<(nav: HTMLIonNavElement) => void> = [];
 
   /** Called once by the root component when its `ion-nav` exists. */
-  attach(nav: IonNav): void {
+  attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
     for (const action of this.pending.splice(0)) action(nav);
   }
 
-  private whenAttached<T>(action: (nav: IonNav) => Promise<T>): Promise<T> {
+  private whenAttached<T>(action: (nav: HTMLIonNavElement) => Promise<T>): Promise<T> {
     if (this.nav) return action(this.nav);
     return new Promise<T>((resolve, reject) =>
       this.pending.push((nav) => action(nav).then(resolve, reject)),

@@ -1,0 +1,21 @@
+import { Directive, ElementRef, EnvironmentInjector, Injector, inject } from '@angular/core';
+import { AngularDelegate } from '@ionic/angular/common';
+import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
+
+/**
+ * `<ion-nav>` as the framework's own element, whose pages the framework's Angular delegate builds
+ * (so that they get their inputs and the page lifecycle hooks). The framework's Angular wrapper
+ * of it would add its own proxy code to the first bundle.
+ */
+@Directive({ selector: 'ion-nav' })
+export class PageStack {
+  readonly element = inject<ElementRef<HTMLIonNavElement>>(ElementRef).nativeElement;
+
+  constructor() {
+    defineCustomElement();
+    this.element.delegate = inject(AngularDelegate).create(
+      inject(EnvironmentInjector),
+      inject(Injector),
+    );
+  }
+}
