@@ -1,9 +1,12 @@
 import { Page, expect, test } from '@playwright/test';
 import { openArcadeHome } from './support/arcade';
+import { editExercise } from './support/content-edit';
 import {
+  ANSWER_TIME_AND_NEXT_MS,
   examTimer,
   nextHeard,
   openExam,
+  openQuitDialog,
   pressBackButton,
   recordMedia,
   startExam,
@@ -34,13 +37,11 @@ test('the exam: a quit dialog left open goes with the exam when the network aler
   await openExam(page);
   await startExam(page);
   await nextHeard(page, 0);
-  await examPage(page).locator('.corvanta-close-exam').click();
-  const quit = page.locator('corvanta-modalcloseexam');
-  await expect(quit.getByText('Voulez-vous vraiment quitter ?')).toBeVisible();
+  const quit = await openQuitDialog(page);
 
   // The answer time runs out behind the dialog; the next question finds no connection.
   await context.setOffline(true);
-  await page.clock.runFor(500 + 20_000 + 1000 + 500);
+  await page.clock.runFor(ANSWER_TIME_AND_NEXT_MS);
   await expect(examTimer(page)).toBeAttached();
   const alert = page.locator('ion-alert');
   await expect(alert.getByRole('button', { name: 'Quitter' })).toBeVisible();
@@ -57,20 +58,11 @@ test('the sound quiz: its instruction goes with the grain player that the offlin
   page,
 }) => {
   // A grain with both intro slides and an instruction: the instruction shows over the slides.
-  await page.route('**/arbo.php*', async (route) => {
-    const response = await route.fetch();
-    const tree = await response.json();
-    const grains = tree.flatMap((path: { subModule: { chapter: { grain: unknown[] }[] }[] }) =>
-      path.subModule.flatMap((sub) => sub.chapter.flatMap((chapter) => chapter.grain)),
-    ) as { id: number; exo_data: string }[];
-    const grain = grains.find((g) => g.id === 5002)!;
-    const exo = JSON.parse(grain.exo_data);
-    exo.intro = {
+  await editExercise(page, 5002, (exo) => {
+    exo['intro'] = {
       displayed: 1,
       intros: [{ img: '', vid: '', poster: '', snd: 'intro_ecoute.mp3', txt: 'Écoutez bien.' }],
     };
-    grain.exo_data = JSON.stringify(exo);
-    await route.fulfill({ response, json: tree });
   });
   // The phone reports no connection, as Chromium does offline, while the files still come: the
   // grain and its dialogs load, and the first sound meets the connection check.

@@ -9,6 +9,7 @@ import {
   watchLongTasks,
 } from './support/long-tasks';
 import {
+  ANSWER_TIME_AND_NEXT_MS,
   currentStatement,
   examTitle,
   heardMedia,
@@ -33,9 +34,6 @@ import {
   themeCard,
   tutorialScreen,
 } from './support/screens';
-
-/** A question's 500 ms lead, its twenty seconds and the second before the next one, with a margin. */
-const ANSWER_TIME_AND_NEXT_MS = 500 + 20_000 + 1000 + 500;
 
 test.describe('no task holds the page over 100 ms while a learner plays, on a processor slowed 4×', () => {
   test.beforeEach(async ({ page }) => watchLongTasks(page));

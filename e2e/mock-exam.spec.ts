@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { expectNoSeriousViolations } from './support/accessibility';
+import { serveChangedTree } from './support/content-edit';
 import {
+  ANSWER_TIME_AND_NEXT_MS,
   BankQuestion,
   currentStatement,
   examBank,
@@ -9,9 +11,9 @@ import {
   heardMedia,
   nextHeard,
   openExam,
+  openQuitDialog,
   pressBackButton,
   recordMedia,
-  serveChangedTree,
   startExam,
   tapLetters,
   Tree,
@@ -34,8 +36,6 @@ const BLOCKS: [string, number][] = [
   ['S', 3],
   ['U', 5],
 ];
-/** The statement, its 500 ms lead and the twenty seconds, with the second before the next question. */
-const ANSWER_TIME_AND_NEXT_MS = 500 + 20_000 + 1000 + 500;
 
 for (const right of [35, 34]) {
   test(`a whole exam with ${right} right answers: loading, forty questions, the ${right > 34 ? 'pass' : 'fail'} dialog, the stored mark and the review`, async ({
@@ -164,9 +164,7 @@ test('the quit dialog: "Non" keeps the exam going, "Oui" leaves it; the back but
 
   await pressBackButton(page);
   await expect(examTitle(page)).toHaveText('Question 1/40');
-  await examPage(page).locator('.corvanta-close-exam').click();
-  const quit = page.locator('corvanta-modalcloseexam');
-  await expect(quit.getByText('Voulez-vous vraiment quitter ?')).toBeVisible();
+  const quit = await openQuitDialog(page);
   await pressBackButton(page);
   await expect(quit.locator('.corvanta_modal_wrapper')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'reports/screens/exam-quit.png' });
@@ -260,7 +258,7 @@ for (const [shape, change] of UNFILLABLE) {
   test(`an exam with ${shape} does not start: a message, back home, the last mark kept`, async ({
     page,
   }) => {
-    await serveChangedTree(page, (tree) => (change(tree), tree));
+    await serveChangedTree<Tree>(page, (tree) => (change(tree), tree));
     await page.addInitScript(() => {
       if (localStorage.getItem('oInfo')) return;
       localStorage.setItem(

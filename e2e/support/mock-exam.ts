@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect } from '@playwright/test';
 import { examPage } from './screens';
 
 /** One question of the served exam bank. */
@@ -25,14 +25,6 @@ export type Tree = {
 
 /** The learning paths of a served tree, the resource path left out. */
 export const coursePaths = (tree: Tree) => tree.filter((path) => path.type !== 'resource');
-
-/** Serves the content tree as `change` leaves it. */
-export async function serveChangedTree(page: Page, change: (tree: Tree) => Tree): Promise<void> {
-  await page.route('**/Vorn_mobile/inc/php/arbo.php*', async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, json: change(await response.json()) });
-  });
-}
 
 const LETTERS = ['A', 'B', 'C', 'D'];
 const plain = (html: string) => html.replace(/<[^>]+>/g, '').trim();
@@ -105,8 +97,19 @@ export async function pressBackButton(page: Page): Promise<void> {
   });
 }
 
+/** A question's 500 ms lead, its twenty seconds and the second before the next one, with a margin. */
+export const ANSWER_TIME_AND_NEXT_MS = 500 + 20_000 + 1000 + 500;
+
 export const examTitle = (page: Page) => examPage(page).locator('ion-title');
 export const examTimer = (page: Page) => page.locator('.corvanta_cr_exam_timer');
+
+/** Taps the exam's close control and returns the quit dialog once it asks. */
+export async function openQuitDialog(page: Page): Promise<Locator> {
+  await examPage(page).locator('.corvanta-close-exam').click();
+  const quit = page.locator('corvanta-modalcloseexam');
+  await expect(quit.getByText('Voulez-vous vraiment quitter ?')).toBeVisible();
+  return quit;
+}
 
 /** Opens the exam page from the start address, as no control of the app opens it. */
 export async function openExam(page: Page): Promise<void> {
