@@ -9,6 +9,11 @@
  * held inert in a template (`HELD_PRELOADS_ID`), which the app puts into the page once the About
  * screen is up, so that issuing those requests holds neither the first bundle nor that screen back.
  *
+ * The first bundle itself is preloaded too, first thing after `<base>`: a page whose policy is
+ * given by a meta element gets no look-ahead fetch of its scripts (the browser waits for its
+ * parser to reach them, and the page's early inline step holds the parser), so without the
+ * preload the first bundle would be requested only once the whole head had been parsed.
+ *
  * The scripts are read from the build's own chunk graph (`stats.json`, written by `--stats-json`).
  */
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -21,7 +26,6 @@ const HELD_PRELOADS_ID = 'held-preloads';
 const FIRST_SCREEN_SOURCES = [
   'src/app/registered-classes.ts',
   'src/app/start-up-dialogs.ts',
-  'src/pages/init_page/init-page.ts',
   'src/pages/pre_home/modal_about/modal-about.ts',
 ];
 
@@ -105,6 +109,10 @@ export function addStartUpPreloads(outputPath) {
   const held = `<template id="${HELD_PRELOADS_ID}">${links(later)}</template>`;
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${page} has no head to hold the preloads`);
-  writeFileSync(page, html.replace('</head>', `${links(first)}${held}</head>`));
+  const base = /<base\b[^>]*>/i.exec(html);
+  if (!base) throw new Error(`${page} has no base to put the first bundle's preload after`);
+  const at = base.index + base[0].length;
+  const withBundle = html.slice(0, at) + links(initialChunks(stats)) + html.slice(at);
+  writeFileSync(page, withBundle.replace('</head>', `${links(first)}${held}</head>`));
   return [...initialChunks(stats), ...first];
 }

@@ -5,10 +5,10 @@ import { treeAddress } from '../services/tree-address';
 /** Where the page keeps the request it started, until `Arbo` takes it. */
 export const EARLY_TREE_GLOBAL = 'corvantaEarlyTree';
 
-/** The tree request started by the page shell: the address it asked and the pending reply. */
+/** The tree request started by the page shell: the address it asked and its pending JSON. */
 export interface EarlyTreeRequest {
   address: string;
-  reply: Promise<Response>;
+  reply: Promise<unknown>;
 }
 
 /** What the early step reads of the page; a window gives all of it. */
@@ -39,10 +39,21 @@ export function startEarlyTreeRequest(page: ShellWindow, settings: ContentServer
   });
   const preview = new URLSearchParams(location.search).get('grain') !== null;
   const address = treeAddress(base, !preview && storedProdFlag(storedChoice(page)));
-  const reply = page.fetch(address);
+  const reply = readTreeReply(page.fetch(address));
   // A reply nobody takes must not be reported as an unhandled failure.
   reply.catch(() => undefined);
   Object.assign(page, { [EARLY_TREE_GLOBAL]: { address, reply } satisfies EarlyTreeRequest });
+}
+
+/**
+ * The JSON of the tree reply, read as soon as the reply is in: while the app's scripts are still
+ * on their way, so that reading it takes nothing from the start-up's own work. Fails on a failed
+ * request, an error status or a body that is not JSON.
+ */
+export async function readTreeReply(pending: Promise<Response>): Promise<unknown> {
+  const reply = await pending;
+  if (!reply.ok) throw new Error(`early tree request: status ${reply.status}`);
+  return reply.json();
 }
 
 function storedChoice(page: ShellWindow): string | null {

@@ -177,12 +177,13 @@ const settle = async () => {
 };
 
 describe('MyApp start-up', () => {
-  it('loads no screen before the progress is in, then only the first page and the About screen', async () => {
+  it('readies the About screen alone at start, and shows the first page once the progress is in', async () => {
     const names = ['Modal_about', 'Modal_advertising', 'Grains', 'Modal_cours'];
     const loaders = Object.fromEntries(names.map((name) => [name, vi.fn(async () => InitPage)]));
     const { events, roots } = start({ registry: loaders });
     await settle();
-    expect(names.filter((name) => loaders[name].mock.calls.length > 0)).toEqual([]);
+    expect(names.filter((name) => loaders[name].mock.calls.length > 0)).toEqual(['Modal_about']);
+    expect(roots).toEqual([]);
     events.publish('endOfLoadStorage');
     await vi.waitFor(() => expect(roots).toEqual([InitPage]));
     expect(names.filter((name) => loaders[name].mock.calls.length > 0)).toEqual(['Modal_about']);

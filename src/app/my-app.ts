@@ -32,6 +32,7 @@ import { PageStack } from './page-stack';
 import type { UpdateOverlay } from './update-overlay';
 import { CLASS_REGISTRY, loadRegistered } from './class-registry';
 import { afterNextPaint } from './after-paint';
+import { InitPage } from '../pages/init_page/init-page';
 import { startHeldPreloads } from './held-preloads';
 import { ScreenOpener } from './screen-opener';
 import { SideMenu } from './side-menu/side-menu';
@@ -106,6 +107,9 @@ export class MyApp implements AfterViewInit {
   }
 
   async initializeApp(): Promise<void> {
+    // The first dialog's code (which the page preloads) is made ready while the set-up runs.
+    this.dialogs().catch(() => undefined);
+    loadRegistered(this.registry, 'Modal_about').catch(() => undefined);
     await this.ionic.ready();
     const onPhone = this.platform.isNative();
     if (onPhone) {
@@ -118,7 +122,9 @@ export class MyApp implements AfterViewInit {
     this.backButton.install(() => void this.popPage());
     this.hardwareBack.connect();
     this.boTestGrain = this.platform.queryParam('grain');
-    void this.orientation.lock('portrait');
+    // The lock is asked once the first frame is drawn: the browser's lock costs a few
+    // milliseconds of the page's thread for a refusal, and a phone's fetches its plugin.
+    void afterNextPaint().then(() => this.orientation.lock('portrait'));
     void this.decideHeader();
     this.splash.show();
     this.textZoom.ignorePreferred();
@@ -182,9 +188,6 @@ export class MyApp implements AfterViewInit {
     this.events.unsubscribe('endOfLoadStorage');
     void this.initPage();
     void this.getArbo();
-    // While the tree is on its way, the first dialog's code (which the page preloads) is made ready.
-    this.dialogs().catch(() => undefined);
-    loadRegistered(this.registry, 'Modal_about').catch(() => undefined);
   }
 
   /** The sound effects of the table, in its order, each started without waiting. */
@@ -238,7 +241,9 @@ export class MyApp implements AfterViewInit {
       this.events.unsubscribe('initFinish');
       if (this.startAppliOK && this.endOfLoadStorageOK) void this.startHomePage();
     });
-    await this.setRootPage('InitPage');
+    // The start-up's own first page is in the first bundle: fetching it would cost the first
+    // screen a few frames, and it is nearly empty.
+    await this.showRootPage(InitPage);
   }
 
   async getArbo(): Promise<void> {
@@ -300,6 +305,10 @@ export class MyApp implements AfterViewInit {
   private async setRootPage(className: string): Promise<void> {
     const page = await loadRegistered(this.registry, className);
     if (!page) throw new Error(`no page registered as ${className}`);
+    await this.showRootPage(page);
+  }
+
+  private async showRootPage(page: Type<unknown>): Promise<void> {
     this.rootPage = page;
     // The start-up's root pages replace each other at once: no transition holds the first screen back.
     await this.navigation.setRoot(page, undefined, { animated: false });

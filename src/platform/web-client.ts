@@ -24,11 +24,6 @@ export class WebClient {
     return this.json(address, { method: 'POST', body, headers: { 'Content-Type': contentType } });
   }
 
-  /** The JSON of a reply to a GET of `address` that was started elsewhere, checked the same way. */
-  readJson(address: string, reply: Promise<Response>): Promise<unknown> {
-    return this.read(`GET ${address}`, reply);
-  }
-
   private json(address: string, init: RequestInit): Promise<unknown> {
     return this.read(`${init.method} ${address}`, this.fetch(address, init));
   }

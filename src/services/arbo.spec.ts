@@ -6,7 +6,7 @@ import { path, subModule } from '../testing/course-fixture';
 import { fakeFetch } from '../testing/fake-fetch';
 import { fakePlatformInfo } from '../testing/fake-platform-info';
 import { TEST_SETTINGS } from '../testing/test-settings';
-import { EARLY_TREE_GLOBAL } from '../app/early-tree-request';
+import { EARLY_TREE_GLOBAL, readTreeReply } from '../app/early-tree-request';
 import { Arbo } from './arbo';
 import { Param } from './param';
 
@@ -58,7 +58,7 @@ describe('Arbo', () => {
     const PROD = `${TREE}?app_id=SORVINES`;
     const page = window as unknown as Record<string, unknown>;
     const startedByPage = (address: string, reply: Promise<Response>) =>
-      (page[EARLY_TREE_GLOBAL] = { address, reply });
+      (page[EARLY_TREE_GLOBAL] = { address, reply: readTreeReply(reply) });
     afterEach(() => delete page[EARLY_TREE_GLOBAL]);
 
     it('takes its reply when it asked the same address, and only once', async () => {

@@ -1,16 +1,14 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { EARLY_TREE_GLOBAL, EarlyTreeRequest } from '../app/early-tree-request';
-import { WebClient } from '../platform/web-client';
 
 /** The tree request the page shell started before the app's scripts ran (`startEarlyTreeRequest`). */
 @Injectable({ providedIn: 'root' })
 export class EarlyTreeReply {
   private readonly page = inject(DOCUMENT).defaultView as
     (Window & { [EARLY_TREE_GLOBAL]?: EarlyTreeRequest }) | null;
-  private readonly web = inject(WebClient);
 
   /**
-   * The JSON of that request's reply when it asked `address`, checked as any GET reply is;
+   * The JSON of that request's reply when it asked `address` (failing as a GET reply fails);
    * undefined when the page started none or asked another address. A reply is taken once.
    */
   take(address: string): Promise<unknown> | undefined {
@@ -18,6 +16,6 @@ export class EarlyTreeReply {
     const early = page?.[EARLY_TREE_GLOBAL];
     if (!page || !early) return undefined;
     delete page[EARLY_TREE_GLOBAL];
-    return early.address === address ? this.web.readJson(address, early.reply) : undefined;
+    return early.address === address ? early.reply : undefined;
   }
 }
