@@ -15,6 +15,6 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideScreenFramework({ mode: 'md', useSetInputAPI: true, backButtonText: '' }),
+    provideScreenFramework({ mode: 'md', backButtonText: '' }),
   ],
 };

@@ -1,11 +1,11 @@
 import { Directive, ElementRef, EnvironmentInjector, Injector, inject } from '@angular/core';
-import { AngularDelegate } from '@ionic/angular/common';
 import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
+import { ComponentDelegate } from './component-delegate';
 
 /**
- * `<ion-nav>` as the framework's own element, whose pages the framework's Angular delegate builds
- * (so that they get their inputs and the page lifecycle hooks). The framework's Angular wrapper
- * of it would add its own proxy code to the first bundle.
+ * `<ion-nav>` as the framework's own element, whose pages our delegate builds (so that they get
+ * their inputs and the page lifecycle hooks). The framework's Angular wrapper of it would add its
+ * own proxy code to the first bundle.
  */
 @Directive({ selector: 'ion-nav' })
 export class PageStack {
@@ -13,9 +13,6 @@ export class PageStack {
 
   constructor() {
     defineCustomElement();
-    this.element.delegate = inject(AngularDelegate).create(
-      inject(EnvironmentInjector),
-      inject(Injector),
-    );
+    this.element.delegate = new ComponentDelegate(inject(EnvironmentInjector), inject(Injector));
   }
 }

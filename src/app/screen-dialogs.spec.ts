@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { FakeModalController } from '../testing/fake-modal-controller';
+import { DialogController } from './dialog-controller';
+import { FakeDialogController } from '../testing/fake-dialog-controller';
 import { CLASS_REGISTRY } from './registered-classes';
 import { ScreenDialogs } from './screen-dialogs';
 
@@ -25,12 +25,12 @@ class SomePage {
 }
 
 function setUp() {
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   let release!: () => void;
   const slowLoad = new Promise<void>((resolve) => (release = resolve));
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: modals },
+      { provide: DialogController, useValue: modals },
       {
         provide: CLASS_REGISTRY,
         useValue: {

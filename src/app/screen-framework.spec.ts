@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { getMode } from '@ionic/core/components';
+import { DialogController } from './dialog-controller';
 import { provideScreenFramework } from './screen-framework';
 
 describe('provideScreenFramework', () => {
   it('sets the framework up in its mode, with plain custom elements and a dialog controller', async () => {
     TestBed.configureTestingModule({ providers: [provideScreenFramework({ mode: 'md' })] });
     await TestBed.compileComponents();
-    const modals = TestBed.inject(ModalController);
-    expect(modals).toBeInstanceOf(ModalController);
+    expect(TestBed.inject(DialogController)).toBeInstanceOf(DialogController);
+    expect(customElements.get('ion-modal')).toBeDefined();
     expect(document.documentElement.classList).toContain('ion-ce');
     expect(getMode()).toBe('md');
   });

@@ -1,12 +1,12 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogController } from './dialog-controller';
 import { Grains } from '../pages/grains/grains';
 import { Arbo } from '../services/arbo';
 import { oParcours } from '../services/content-tree';
 import { Param } from '../services/param';
 import { BackButton } from '../platform/back-button';
-import { FakeModalController } from '../testing/fake-modal-controller';
+import { FakeDialogController } from '../testing/fake-dialog-controller';
 import { Navigation } from './navigation';
 import { CLASS_REGISTRY } from './registered-classes';
 import { ScreenOpener } from './screen-opener';
@@ -41,7 +41,7 @@ const TREE: oParcours[] = [
 function setUp() {
   const pushed: unknown[] = [];
   const pushedProps: unknown[] = [];
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   TestBed.configureTestingModule({
     providers: [
       {
@@ -53,7 +53,7 @@ function setUp() {
           },
         },
       },
-      { provide: ModalController, useValue: modals },
+      { provide: DialogController, useValue: modals },
       {
         provide: CLASS_REGISTRY,
         useValue: {
@@ -210,7 +210,7 @@ describe('ScreenOpener and the user guide', () => {
           provide: Navigation,
           useValue: { push: async (...args: unknown[]) => pushed.push(args) > 0 },
         },
-        { provide: ModalController, useValue: {} },
+        { provide: DialogController, useValue: {} },
         { provide: CLASS_REGISTRY, useValue: { Menu_tuto: async () => Menu_tuto } },
       ],
     });

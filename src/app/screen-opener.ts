@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogController } from './dialog-controller';
 import { nameDialogAfterTitle } from './dialog-name';
 import { BackButton } from '../platform/back-button';
 import { Arbo } from '../services/arbo';
@@ -41,7 +41,7 @@ export type DialogRef = string | Type<unknown>;
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenOpener {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(DialogController);
   private readonly navigation = inject(Navigation);
   private readonly backButton = inject(BackButton);
   private readonly document = inject(DOCUMENT);

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogController } from '../app/dialog-controller';
 import { vi } from 'vitest';
 import { Snd_media } from '../app/models/snd-media';
 import type { Choice_payload } from '../pages/grains/gab-template';
@@ -8,7 +8,7 @@ import { Gab11Component } from '../pages/grains/gab_1_1/gab-1-1';
 import { Arbo } from '../services/arbo';
 import { RandomSource } from '../services/random-source';
 import { grain, multipleChoice, playChapter } from './exercise-fixture';
-import { FakeModalController } from './fake-modal-controller';
+import { FakeDialogController } from './fake-dialog-controller';
 import { ScreenDialogs } from '../app/screen-dialogs';
 
 /** A theme card of one title item. */
@@ -38,11 +38,11 @@ export function choiceTemplateFixture<T extends Gab11Component>(
     grain(2, 17, multipleChoice('R', [['A', true]])),
   ],
 ) {
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   TestBed.configureTestingModule({
     providers: [
       { provide: RandomSource, useValue: { next: () => 0.999999 } },
-      { provide: ModalController, useValue: modals },
+      { provide: DialogController, useValue: modals },
       // The grain player's dialogs, for a template built alone.
       ScreenDialogs,
     ],

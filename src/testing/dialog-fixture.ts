@@ -1,25 +1,25 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogController } from '../app/dialog-controller';
 import { vi } from 'vitest';
 import { Navigation } from '../app/navigation';
 import { DIALOG_HOLDER } from '../app/own-dialog';
 import { Arbo } from '../services/arbo';
 import { playChapter } from './exercise-fixture';
-import { FakeModalController } from './fake-modal-controller';
+import { FakeDialogController } from './fake-dialog-controller';
 
 /**
- * For the dialogs of the grain player: a modal controller and a navigation that record what they
+ * For the dialogs of the grain player: a dialog controller and a navigation that record what they
  * are asked, the tree cursor on the first chapter of path 1 with these lesson fields, and a
  * `render` that builds a dialog with its inputs and taps its buttons by label; `asPage` builds it
  * as a pushed page, outside any dialog.
  */
 export function dialogFixture(lessonFields: Record<string, string> = {}, { asPage = false } = {}) {
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   const navigation = { pop: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: modals },
+      { provide: DialogController, useValue: modals },
       asPage ? { provide: DIALOG_HOLDER, useValue: () => null } : modals.holder,
       { provide: Navigation, useValue: navigation },
     ],

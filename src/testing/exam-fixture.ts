@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogController } from '../app/dialog-controller';
 import { CLASS_REGISTRY } from '../app/registered-classes';
 import { ScreenDialogs } from '../app/screen-dialogs';
 import { APP_SETTINGS } from '../app/settings/app-settings.token';
@@ -15,7 +15,7 @@ import { Modal_warning_exam } from '../pages/grains_exam_code_route/modal_warnin
 import type { oChapterEntry, oGrain, oParcours } from '../services/content-tree';
 import { grain } from './exercise-fixture';
 import { FakeAlertController } from './fake-alert-controller';
-import { FakeModalController } from './fake-modal-controller';
+import { FakeDialogController } from './fake-dialog-controller';
 import { TEST_SETTINGS } from './test-settings';
 
 /** A mock-exam question's data, as the content server sends it; every key present. */
@@ -112,17 +112,17 @@ export function seededRandom(seed: number): () => number {
 }
 
 /**
- * What the exam's screens need in a spec: the settings, a modal controller that also stands for
+ * What the exam's screens need in a spec: the settings, a dialog controller that also stands for
  * their own overlay, an alert controller, the exam page's dialogs for a template built alone, and
  * the exam's dialogs registered at once (no chunk to load).
  */
 export function examScreenProviders(
-  modals: FakeModalController,
+  modals: FakeDialogController,
   alerts: FakeAlertController = new FakeAlertController(),
 ): Provider[] {
   return [
     { provide: APP_SETTINGS, useValue: TEST_SETTINGS },
-    { provide: ModalController, useValue: modals },
+    { provide: DialogController, useValue: modals },
     modals.holder,
     { provide: AlertController, useValue: alerts },
     ScreenDialogs,

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogController } from '../../app/dialog-controller';
 import { Navigation } from '../../app/navigation';
 import { BackButton } from '../../platform/back-button';
 import { Arbo } from '../../services/arbo';
@@ -11,7 +11,7 @@ import { RandomSource } from '../../services/random-source';
 import { completed } from '../../testing/course-fixture';
 import { grain, playChapter, singleChoice } from '../../testing/exercise-fixture';
 import { stubSharedVideoHome } from '../../testing/fake-media';
-import { FakeModalController } from '../../testing/fake-modal-controller';
+import { FakeDialogController } from '../../testing/fake-dialog-controller';
 import { Modal_confirmation_exit } from '../modals/modal_confirmation_exit/modal-confirmation-exit';
 import { SlideViewFactory } from '../shared/slide-view';
 import { Gab1Component } from './gab_1/gab-1';
@@ -31,11 +31,11 @@ function setup(
   grains: oGrain[],
   options: { module?: number; pathCount?: number; startAt?: number } = {},
 ) {
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   const navigation = { pop: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: modals },
+      { provide: DialogController, useValue: modals },
       { provide: Navigation, useValue: navigation },
       { provide: RandomSource, useValue: { next: () => 0.999 } },
       {

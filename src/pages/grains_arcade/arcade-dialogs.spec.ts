@@ -1,14 +1,14 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ShareSheet } from '../../platform/share-sheet';
-import { FakeModalController } from '../../testing/fake-modal-controller';
+import { FakeDialogController } from '../../testing/fake-dialog-controller';
 import { Modal_back_prehome } from '../modals/modal_back_prehome/modal-back-prehome';
 import { Modal_best_score } from './modal_best_score/modal-best-score';
 import { Modal_end_arcade } from './modal_end_arcade/modal-end-arcade';
 import { Modal_pause_arcade } from './modal_pause_arcade/modal-pause-arcade';
 
 function render<T>(component: Type<T>, inputs: Record<string, unknown> = {}) {
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   const share = vi.fn(async () => undefined);
   TestBed.configureTestingModule({
     providers: [modals.holder, { provide: ShareSheet, useValue: { share } }],

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogController } from '../../app/dialog-controller';
 import { Navigation } from '../../app/navigation';
 import { CLASS_REGISTRY } from '../../app/registered-classes';
 import { AppLifecycle, LifecycleNotice } from '../../platform/app-lifecycle';
@@ -9,7 +9,7 @@ import { Arbo } from '../../services/arbo';
 import type { oGrain } from '../../services/content-tree';
 import { RandomSource } from '../../services/random-source';
 import { grain, singleChoice } from '../../testing/exercise-fixture';
-import { FakeModalController, OpenedDialog } from '../../testing/fake-modal-controller';
+import { FakeDialogController, OpenedDialog } from '../../testing/fake-dialog-controller';
 import { GrainsArcade } from './grains-arcade';
 import { Modal_countdown } from './modal_countdown/modal-countdown';
 import { Modal_end_arcade } from './modal_end_arcade/modal-end-arcade';
@@ -29,7 +29,7 @@ const question = (id: number) =>
 
 function setUp({ quiz = [question(1), question(2), question(3)], level = 1 as unknown } = {}) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   const navigation = { pop: vi.fn(async () => true) };
   const alerts: { message?: string }[] = [];
   let draws = 0;
@@ -50,7 +50,7 @@ function setUp({ quiz = [question(1), question(2), question(3)], level = 1 as un
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: modals },
+      { provide: DialogController, useValue: modals },
       { provide: Navigation, useValue: navigation },
       {
         provide: CLASS_REGISTRY,

@@ -14,7 +14,7 @@ import {
 } from '../../testing/exam-fixture';
 import { stubSharedVideoHome } from '../../testing/fake-media';
 import { FakeAlertController } from '../../testing/fake-alert-controller';
-import { FakeModalController } from '../../testing/fake-modal-controller';
+import { FakeDialogController } from '../../testing/fake-dialog-controller';
 import { Gab_cr } from '../grains/gab_cr/gab-cr';
 import { contentMaxWidth } from './content-width';
 import { GrainsExamCodeRoute } from './grains-exam-code-route';
@@ -29,7 +29,7 @@ async function setUp(
   tree = examTree(chapters),
 ) {
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   const alerts = new FakeAlertController();
   const navigation = { pop: vi.fn(async () => true) };
   TestBed.configureTestingModule({

@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { SideMenu } from '../../app/side-menu/side-menu';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogController } from '../../app/dialog-controller';
 import { Navigation } from '../../app/navigation';
 import { CLASS_REGISTRY } from '../../app/registered-classes';
 import { ArcadeGame } from '../../services/arcade-game';
 import type { ArcadeScore } from '../../services/progress-records';
-import { FakeModalController } from '../../testing/fake-modal-controller';
+import { FakeDialogController } from '../../testing/fake-dialog-controller';
 import { Modal_back_prehome } from '../modals/modal_back_prehome/modal-back-prehome';
 import { SlideViewFactory, SlideViewOptions } from '../shared/slide-view';
 import { HomeArcadePage } from './home-arcade';
 
 function setUp(score: ArcadeScore = { round0: 0, round1: 754, round2: 600000 }) {
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   const navigation = { pop: vi.fn(async () => true), push: vi.fn(async () => true) };
   const stored = { score };
   let options: SlideViewOptions = {};
@@ -25,7 +25,7 @@ function setUp(score: ArcadeScore = { round0: 0, round1: 754, round2: 600000 }) 
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: modals },
+      { provide: DialogController, useValue: modals },
       { provide: Navigation, useValue: navigation },
       { provide: SideMenu, useValue: { open: vi.fn() } },
       {

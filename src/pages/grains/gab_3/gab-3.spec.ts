@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogController } from '../../../app/dialog-controller';
 import { CLASS_REGISTRY } from '../../../app/registered-classes';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { Arbo } from '../../../services/arbo';
 import { DataStorage } from '../../../services/data-storage';
 import { RandomSource } from '../../../services/random-source';
 import { grain, playChapter } from '../../../testing/exercise-fixture';
-import { FakeModalController } from '../../../testing/fake-modal-controller';
+import { FakeDialogController } from '../../../testing/fake-dialog-controller';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import type { Choice_payload } from '../gab-template';
 import { Gab_3 } from './gab-3';
@@ -42,11 +42,11 @@ function drawsFor(fillers: string) {
 }
 
 function setup(exos: unknown[], { firstRiddleEver = false, fillers = 'N' } = {}) {
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   const store = new MemoryKeyValueStore();
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: modals },
+      { provide: DialogController, useValue: modals },
       // The grain player's dialogs, for a template built alone.
       ScreenDialogs,
       { provide: KeyValueStore, useValue: store },

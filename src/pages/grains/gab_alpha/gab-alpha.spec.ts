@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogController } from '../../../app/dialog-controller';
 import type { AlertOptions } from '@ionic/angular';
 import { Navigation } from '../../../app/navigation';
 import { CLASS_REGISTRY } from '../../../app/registered-classes';
@@ -13,7 +13,7 @@ import { RandomSource } from '../../../services/random-source';
 import { FakeDevicePlayer } from '../../../testing/fake-device-player';
 import { grain, playChapter } from '../../../testing/exercise-fixture';
 import { fakeMediaElement, stubSharedVideoHome } from '../../../testing/fake-media';
-import { FakeModalController } from '../../../testing/fake-modal-controller';
+import { FakeDialogController } from '../../../testing/fake-dialog-controller';
 import { fakePlatformInfo } from '../../../testing/fake-platform-info';
 import { TEST_SETTINGS } from '../../../testing/test-settings';
 import type { Choice_payload, IntroFeedbackRequest } from '../gab-template';
@@ -64,7 +64,7 @@ function soundQuiz({
 
 function setup(exo: unknown, { native = false, grains = 2, random = 0.999999 } = {}) {
   const device = new FakeDevicePlayer();
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   const network = { type: 'wifi', connectionType: async () => network.type };
   const navigation = { pop: vi.fn(async () => true) };
   const alerts: AlertOptions[] = [];
@@ -75,7 +75,7 @@ function setup(exo: unknown, { native = false, grains = 2, random = 0.999999 } =
       { provide: DeviceMediaPlayer, useValue: device },
       { provide: NetworkInfo, useValue: network },
       { provide: Navigation, useValue: navigation },
-      { provide: ModalController, useValue: modals },
+      { provide: DialogController, useValue: modals },
       // The grain player's dialogs, for a template built alone.
       ScreenDialogs,
       { provide: CLASS_REGISTRY, useValue: { Modal_consigne: async () => Modal_consigne } },

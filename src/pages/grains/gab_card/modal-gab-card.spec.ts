@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogController } from '../../../app/dialog-controller';
 import { PlatformInfo } from '../../../platform/platform-info';
 import type { Media_item } from '../../../services/content-items';
-import { FakeModalController } from '../../../testing/fake-modal-controller';
+import { FakeDialogController } from '../../../testing/fake-dialog-controller';
 import { ModalGabCardPage } from './modal-gab-card';
 
 const items: Media_item[] = [{ type: 'title', value: 'Le <b>titre</b>' }];
 
 function open(props: Record<string, unknown>) {
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: modals },
+      { provide: DialogController, useValue: modals },
       modals.holder,
       {
         provide: PlatformInfo,

@@ -17,7 +17,7 @@ import { playChapter } from '../../../testing/exercise-fixture';
 import { FakeAlertController } from '../../../testing/fake-alert-controller';
 import { fakeDeviceSound } from '../../../testing/fake-device-sound';
 import { stubSharedVideoHome } from '../../../testing/fake-media';
-import { FakeModalController } from '../../../testing/fake-modal-controller';
+import { FakeDialogController } from '../../../testing/fake-dialog-controller';
 import { fakePlatformInfo } from '../../../testing/fake-platform-info';
 import type { Exam_choice_payload } from '../gab-template';
 import { Gab_cr } from './gab-cr';
@@ -59,7 +59,7 @@ class FakeLifecycle {
 
 function setUp(questions: oGrain[], options: { practice?: boolean; native?: boolean } = {}) {
   const alerts = new FakeAlertController();
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   const network = { connection: 'wifi' };
   const orientation = {
     lock: vi.fn(async () => undefined),

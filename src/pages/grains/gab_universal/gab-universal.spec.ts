@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogController } from '../../../app/dialog-controller';
 import { Navigation } from '../../../app/navigation';
 import { NetworkInfo } from '../../../platform/network-info';
 import { OrientationLock } from '../../../platform/orientation-lock';
@@ -10,7 +10,7 @@ import { RandomSource } from '../../../services/random-source';
 import { grain, playChapter } from '../../../testing/exercise-fixture';
 import { FakeAlertController } from '../../../testing/fake-alert-controller';
 import { mountSharedVideoHome } from '../../../testing/fake-media';
-import { FakeModalController } from '../../../testing/fake-modal-controller';
+import { FakeDialogController } from '../../../testing/fake-dialog-controller';
 import { ModalGabCardPage } from '../gab_card/modal-gab-card';
 import { GabUniversal } from './gab-universal';
 import { Modal_cons_universal } from './modal_cons_universal/modal-cons-universal';
@@ -44,7 +44,7 @@ const textItem = (value: string) => ({ type: 'text', value, extra: '' });
 
 function setup(exos: unknown[], options: { connection?: string } = {}) {
   const network = { connection: options.connection ?? 'wifi' };
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   const alerts = new FakeAlertController();
   const navigation = { pop: vi.fn(async () => true) };
   const effects: string[] = [];
@@ -53,7 +53,7 @@ function setup(exos: unknown[], options: { connection?: string } = {}) {
     providers: [
       // Increasing draws keep the authored order.
       { provide: RandomSource, useValue: { next: () => (draw++ % 1000) / 1000 } },
-      { provide: ModalController, useValue: modals },
+      { provide: DialogController, useValue: modals },
       // The grain player's dialogs, for a template built alone.
       ScreenDialogs,
       { provide: AlertController, useValue: alerts },

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { grain } from '../../../testing/exercise-fixture';
-import { FakeModalController } from '../../../testing/fake-modal-controller';
+import { FakeDialogController } from '../../../testing/fake-dialog-controller';
 import { Modal_countdown } from './modal-countdown';
 import { ImageLoader } from '../../../platform/image-loader';
 import { NetworkAlert, NetworkAlertChoice } from '../../../services/network-alert';
@@ -17,7 +17,7 @@ function setUp(
   level = 2,
 ) {
   vi.useFakeTimers();
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   const loads: { address: string; resolve: () => void; reject: () => void }[] = [];
   const alerts: ((choice: NetworkAlertChoice) => void)[] = [];
   TestBed.configureTestingModule({

@@ -1,20 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogController } from '../../../app/dialog-controller';
 import { CLASS_REGISTRY } from '../../../app/registered-classes';
 import { ShareSheet } from '../../../platform/share-sheet';
 import { ArcadeGame } from '../../../services/arcade-game';
 import type { ArcadeScore } from '../../../services/progress-records';
-import { FakeModalController } from '../../../testing/fake-modal-controller';
+import { FakeDialogController } from '../../../testing/fake-dialog-controller';
 import { Modal_best_score } from '../modal_best_score/modal-best-score';
 import { Modal_recap_arcade } from './modal-recap-arcade';
 
 function setUp(stored: ArcadeScore, inputs: Record<string, unknown>) {
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   const saved: ArcadeScore[] = [];
   const shared: unknown[] = [];
   TestBed.configureTestingModule({
     providers: [
-      { provide: ModalController, useValue: modals },
+      { provide: DialogController, useValue: modals },
       modals.holder,
       { provide: CLASS_REGISTRY, useValue: { Modal_best_score: async () => Modal_best_score } },
       {

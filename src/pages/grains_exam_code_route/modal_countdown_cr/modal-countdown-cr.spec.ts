@@ -4,7 +4,7 @@ import { NetworkInfo } from '../../../platform/network-info';
 import type { oGrain } from '../../../services/content-tree';
 import { ExamQuestionShape, examGrain, examScreenProviders } from '../../../testing/exam-fixture';
 import { FakeAlertController } from '../../../testing/fake-alert-controller';
-import { FakeModalController } from '../../../testing/fake-modal-controller';
+import { FakeDialogController } from '../../../testing/fake-dialog-controller';
 import { Modal_rules_exam } from '../modal_rules_exam/modal-rules-exam';
 import { Modal_warning_exam } from '../modal_warning_exam/modal-warning-exam';
 import { examImageFiles } from './exam-images';
@@ -33,7 +33,7 @@ const quiz = (...shapes: ExamQuestionShape[]) => shapes.map((shape, i) => examGr
 
 function setUp(aQuiz: oGrain[], connection = 'wifi') {
   vi.useFakeTimers();
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   const alerts = new FakeAlertController();
   const images = new ManualImages();
   const network = { connection };

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { DialogController } from '../../../app/dialog-controller';
 import { KeyValueStore } from '../../../platform/key-value-store';
 import { FILESYSTEM_PLUGIN } from '../../../platform/file-plugins';
 import { PlatformInfo } from '../../../platform/platform-info';
@@ -15,7 +15,7 @@ import {
   examGrain,
   examScreenProviders,
 } from '../../../testing/exam-fixture';
-import { FakeModalController } from '../../../testing/fake-modal-controller';
+import { FakeDialogController } from '../../../testing/fake-dialog-controller';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
 import type { ExamProps } from '../../../services/exam-question';
 import { examMark, examResult } from '../exam-mark';
@@ -35,7 +35,7 @@ async function setUp(
   storedMark?: number,
   onPhone = false,
 ) {
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   const store = new MemoryKeyValueStore();
   const share = fakeSharePlugin();
   const shared = share.shared;

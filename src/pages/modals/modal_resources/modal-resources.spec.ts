@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Arbo } from '../../../services/arbo';
 import { Medias } from '../../../services/medias';
-import { FakeModalController } from '../../../testing/fake-modal-controller';
+import { FakeDialogController } from '../../../testing/fake-dialog-controller';
 import { resourceLibrary } from '../../../testing/resource-fixture';
 import { Modal_resources } from './modal-resources';
 
 function open(library = resourceLibrary()) {
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   TestBed.configureTestingModule({
     providers: [
       modals.holder,

@@ -3,12 +3,12 @@ import { KeyValueStore } from '../../../platform/key-value-store';
 import { DataStorage } from '../../../services/data-storage';
 import { completed } from '../../../testing/course-fixture';
 import { MemoryKeyValueStore } from '../../../testing/memory-key-value-store';
-import { FakeModalController } from '../../../testing/fake-modal-controller';
+import { FakeDialogController } from '../../../testing/fake-dialog-controller';
 import { Modal_trophies } from './modal-trophies';
 
 function open(stars: number[]) {
   const store = new MemoryKeyValueStore();
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   TestBed.configureTestingModule({
     providers: [modals.holder, { provide: KeyValueStore, useValue: store }],
   });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { FakeModalController } from '../../../../testing/fake-modal-controller';
+import { DialogController } from '../../../../app/dialog-controller';
+import { FakeDialogController } from '../../../../testing/fake-dialog-controller';
 import { Modal_cons_gab_1_1 } from './modal-cons-gab-1-1';
 
 describe('Modal_cons_gab_1_1', () => {
@@ -15,9 +15,9 @@ describe('Modal_cons_gab_1_1', () => {
   ])(
     'opened with %s, shows them and closes on "OK" without a result word',
     (_name, inputs, title, text) => {
-      const modals = new FakeModalController();
+      const modals = new FakeDialogController();
       TestBed.configureTestingModule({
-        providers: [{ provide: ModalController, useValue: modals }, modals.holder],
+        providers: [{ provide: DialogController, useValue: modals }, modals.holder],
       });
       const fixture = TestBed.createComponent(Modal_cons_gab_1_1);
       for (const [name, value] of Object.entries(inputs))

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { Medias } from '../../../../services/medias';
-import { FakeModalController } from '../../../../testing/fake-modal-controller';
+import { FakeDialogController } from '../../../../testing/fake-dialog-controller';
 import { starLoss } from '../../star_animations/star-loss';
 import { Modal_indices } from './modal-indices';
 
 const HINTS = { indice_1: 'Il roule', indice_2: 'Il a <b>deux</b> roues', indice_3: 'Il pédale' };
 
 function open(inputs: Record<string, unknown> = {}) {
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   TestBed.configureTestingModule({ providers: [modals.holder] });
   const sounds: string[] = [];
   vi.spyOn(TestBed.inject(Medias), 'playEffect').mockImplementation((id) => void sounds.push(id));

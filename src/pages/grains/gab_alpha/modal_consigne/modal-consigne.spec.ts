@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { FakeModalController } from '../../../../testing/fake-modal-controller';
+import { DialogController } from '../../../../app/dialog-controller';
+import { FakeDialogController } from '../../../../testing/fake-dialog-controller';
 import { Modal_consigne } from './modal-consigne';
 
 function open(type: string) {
-  const modals = new FakeModalController();
+  const modals = new FakeDialogController();
   TestBed.configureTestingModule({
-    providers: [{ provide: ModalController, useValue: modals }, modals.holder],
+    providers: [{ provide: DialogController, useValue: modals }, modals.holder],
   });
   const fixture = TestBed.createComponent(Modal_consigne);
   fixture.componentRef.setInput('type', type);

@@ -1,7 +1,7 @@
 import { DIALOG_HOLDER } from '../app/own-dialog';
 
 /**
- * A stand-in for Ionic's ModalController: records each dialog opened and lets the test close it.
+ * A stand-in for `DialogController`: records each dialog opened and lets the test close it.
  * Provided with `holder` too, it also stands for the overlay around a dialog under test, and
  * records in `dismissedWith` what that dialog closed itself with.
  */
@@ -13,7 +13,7 @@ export interface OpenedDialog {
   dismissed: boolean;
 }
 
-export class FakeModalController {
+export class FakeDialogController {
   readonly opened: OpenedDialog[] = [];
 
   async create(options: {
