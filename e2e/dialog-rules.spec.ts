@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { animationsSettled } from './support/animations';
+import { startQuietly, tapClientLogo } from './support/start-up';
 import {
   aboutScreen,
   contentCard,
@@ -67,4 +68,23 @@ test('the local build opens a registered dialog or page by its class name from t
 
   await page.goto('/?open=NoSuchScreen');
   await expect(aboutScreen(page)).toBeVisible();
+});
+
+test('Escape closes the About screen of a start as a tap beside it would, but over the switch prompt it closes the prompt alone', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await startQuietly(page, context, baseURL);
+  const about = aboutScreen(page);
+  await expect(page.getByRole('dialog', { name: 'Vorn Sorvines' })).toBeFocused();
+  await tapClientLogo(page, 15);
+  const prompt = page.locator('ion-alert');
+  await expect(prompt.getByPlaceholder('Mot de passe')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(prompt).toHaveCount(0);
+  await expect(about).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(about).toHaveCount(0);
+  await expect(homeScreen(page).locator('corvanta-parcours').first()).toBeVisible();
 });

@@ -26,7 +26,6 @@ const HELD_PRELOADS_ID = 'held-preloads';
 const FIRST_SCREEN_SOURCES = [
   'src/app/registered-classes.ts',
   'src/app/start-up-dialogs.ts',
-  'src/pages/pre_home/modal_about/modal-about.ts',
 ];
 
 /** Framework and plugin modules the start-up uses; what they fetch on first use is preloaded too. */

@@ -20,6 +20,7 @@ import { Param } from '../services/param';
 import { defaultInfo } from '../services/progress-records';
 import { HomePage } from '../pages/home/home';
 import { InitPage } from '../pages/init_page/init-page';
+import { FirstScreen } from './first-screen';
 import { MyApp } from './my-app';
 import { UpdateOverlay } from './update-overlay';
 import { PushService } from '../platform/push-service';
@@ -163,6 +164,7 @@ function start(options: Options = {}) {
     failTree,
     events: TestBed.inject(Events),
     param: TestBed.inject(Param),
+    firstScreen: TestBed.inject(FirstScreen),
   };
 }
 
@@ -177,16 +179,19 @@ const settle = async () => {
 };
 
 describe('MyApp start-up', () => {
-  it('readies the About screen alone at start, and shows the first page once the progress is in', async () => {
+  it('loads no screen at start, shows the first page once the progress is in, and the About screen in its layer once the tree is in', async () => {
     const names = ['Modal_about', 'Modal_advertising', 'Grains', 'Modal_cours'];
     const loaders = Object.fromEntries(names.map((name) => [name, vi.fn(async () => InitPage)]));
-    const { events, roots } = start({ registry: loaders });
+    const { events, roots, answerTree, firstScreen } = start({ registry: loaders });
     await settle();
-    expect(names.filter((name) => loaders[name].mock.calls.length > 0)).toEqual(['Modal_about']);
     expect(roots).toEqual([]);
     events.publish('endOfLoadStorage');
     await vi.waitFor(() => expect(roots).toEqual([InitPage]));
-    expect(names.filter((name) => loaders[name].mock.calls.length > 0)).toEqual(['Modal_about']);
+    expect(firstScreen.shown()).toBe(false);
+    events.publish('initFinish');
+    answerTree(TREE);
+    await vi.waitFor(() => expect(firstScreen.shown()).toBe(true));
+    expect(names.filter((name) => loaders[name].mock.calls.length > 0)).toEqual([]);
   });
 
   it('hides the splash screen over the About screen even when the home page cannot be shown', async () => {

@@ -35,6 +35,8 @@ import { afterNextPaint } from './after-paint';
 import { InitPage } from '../pages/init_page/init-page';
 import { startHeldPreloads } from './held-preloads';
 import { ScreenOpener } from './screen-opener';
+import { FirstScreen } from './first-screen';
+import { FirstScreenLayer } from './first-screen-layer';
 import { SideMenu } from './side-menu/side-menu';
 import { APP_SETTINGS } from './settings/app-settings.token';
 import { START_UP_SOUNDS, TALL_HEADER_MODELS } from './start-up-tables';
@@ -46,7 +48,7 @@ import { START_UP_SOUNDS, TALL_HEADER_MODELS } from './start-up-tables';
  */
 @Component({
   selector: 'corvanta-root',
-  imports: [IonApp, PageStack],
+  imports: [IonApp, PageStack, FirstScreenLayer],
   templateUrl: './my-app.html',
 })
 export class MyApp implements AfterViewInit {
@@ -63,6 +65,7 @@ export class MyApp implements AfterViewInit {
   private readonly events = inject(Events);
   private readonly navigation = inject(Navigation);
   private readonly opener = inject(ScreenOpener);
+  protected readonly firstScreen = inject(FirstScreen);
   private readonly dialogs = lazyService(() =>
     import('./start-up-dialogs').then((m) => m.StartupDialogs),
   );
@@ -107,9 +110,8 @@ export class MyApp implements AfterViewInit {
   }
 
   async initializeApp(): Promise<void> {
-    // The first dialog's code (which the page preloads) is made ready while the set-up runs.
+    // The start-up dialogs' code is fetched while the set-up runs.
     this.dialogs().catch(() => undefined);
-    loadRegistered(this.registry, 'Modal_about').catch(() => undefined);
     await this.ionic.ready();
     const onPhone = this.platform.isNative();
     if (onPhone) {
@@ -283,8 +285,10 @@ export class MyApp implements AfterViewInit {
       this.preloadPageSounds();
       return;
     }
-    // The About screen covers the whole screen: it is drawn first, so that the first screen shows
-    // as early as it can, and the home page is built beneath it before the chain goes on.
+    // The About screen covers the whole screen: it is drawn first, in this very frame, before the
+    // chain's own code is at hand (the chain's first step waits for this same screen), and the
+    // home page is built beneath it before the chain goes on.
+    void this.firstScreen.show();
     await (await this.dialogs()).run(() => this.firstScreenShown(setHome));
   }
 

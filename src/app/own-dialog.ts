@@ -1,4 +1,5 @@
 import { ElementRef, InjectionToken, inject } from '@angular/core';
+import { FirstScreen } from './first-screen';
 
 /** The overlay that holds a dialog's view. */
 export interface DialogHolder {
@@ -10,7 +11,10 @@ export const DIALOG_HOLDER = new InjectionToken<(view: HTMLElement) => DialogHol
   'DIALOG_HOLDER',
   {
     providedIn: 'root',
-    factory: () => (view) => view.closest('ion-modal'),
+    factory: () => {
+      const firstScreen = inject(FirstScreen);
+      return (view) => view.closest('ion-modal') ?? firstScreen.holderOf(view);
+    },
   },
 );
 

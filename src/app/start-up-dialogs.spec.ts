@@ -6,6 +6,7 @@ import { Events } from '../services/events';
 import { Notif } from '../services/notif';
 import { Param } from '../services/param';
 import { defaultInfo, oInfo } from '../services/progress-records';
+import { FirstScreen } from './first-screen';
 import { ScreenOpener } from './screen-opener';
 import { StartupDialogs } from './start-up-dialogs';
 
@@ -24,7 +25,7 @@ interface Setup {
   advert?: () => Promise<unknown>;
   notif?: () => Promise<unknown>;
   info?: Partial<oInfo>;
-  /** Names whose dialog cannot be opened. */
+  /** Names whose dialog cannot be opened (the About screen always can). */
   unopenable?: string[];
   /** When false, dialogs stay open until the test publishes their finish event. */
   autoClose?: boolean;
@@ -42,10 +43,25 @@ function setUp(setup: Setup = {}) {
       return true;
     },
   };
+  // The root component's layer: up at the first call, left when the screen's finish event comes.
+  let aboutLeft: Promise<void> | undefined;
+  const firstScreen = {
+    show: () =>
+      (aboutLeft ??= new Promise<void>((resolve) => {
+        const left = () => {
+          events.unsubscribe(FINISH_EVENTS['about'], left);
+          resolve();
+        };
+        events.subscribe(FINISH_EVENTS['about'], left);
+        opened.push('about');
+        if (setup.autoClose !== false) setTimeout(() => events.publish(FINISH_EVENTS['about']));
+      })),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: Events, useValue: events },
       { provide: ScreenOpener, useValue: opener },
+      { provide: FirstScreen, useValue: firstScreen },
       { provide: Advert, useValue: { getAdvert: setup.advert ?? (async () => ADVERT) } },
       { provide: Notif, useValue: { getNotif: setup.notif ?? (async () => NOTICE) } },
       { provide: DataStorage, useValue: { oInfo: { ...defaultInfo(), ...setup.info } } },
@@ -143,29 +159,22 @@ describe('StartupDialogs', () => {
     expect(opened).not.toContain('advertising');
   });
 
-  it.each([
-    ['once the About screen is up', [], ['about', 'beneath', 'advertising']],
-    ['when the About screen cannot be opened', ['about'], ['beneath', 'advertising']],
-  ])(
-    'builds what lies beneath the About screen %s, once, before the chain goes on',
-    async (_case, unopenable, order) => {
-      const { dialogs, events, opened } = setUp({ unopenable, autoClose: false });
-      const beneath = vi.fn(async () => void opened.push('beneath'));
-      const chain = dialogs.run(beneath);
+  it('builds what lies beneath the About screen once it is up, once, before the chain goes on', async () => {
+    const { dialogs, events, opened } = setUp({ autoClose: false });
+    const beneath = vi.fn(async () => void opened.push('beneath'));
+    const chain = dialogs.run(beneath);
+    await settle();
+    expect(opened).toEqual(['about', 'beneath']);
+    events.publish('modal_about_finish');
+    await settle();
+    expect(opened).toEqual(['about', 'beneath', 'advertising']);
+    for (const name of ['advertising', 'notif', 'earphone', 'survey']) {
+      events.publish(FINISH_EVENTS[name]);
       await settle();
-      expect(opened.slice(0, order.length - 1)).toEqual(order.slice(0, -1));
-      expect(beneath).toHaveBeenCalledTimes(1);
-      events.publish('modal_about_finish');
-      await settle();
-      expect(opened.slice(0, order.length)).toEqual(order);
-      for (const name of ['advertising', 'notif', 'earphone', 'survey']) {
-        events.publish(FINISH_EVENTS[name]);
-        await settle();
-      }
-      await chain;
-      expect(beneath).toHaveBeenCalledTimes(1);
-    },
-  );
+    }
+    await chain;
+    expect(beneath).toHaveBeenCalledTimes(1);
+  });
 
   it('goes on when what lies beneath the About screen fails', async () => {
     const { dialogs, opened, finished } = setUp();
@@ -177,9 +186,9 @@ describe('StartupDialogs', () => {
   });
 
   it('goes on when a dialog cannot be opened', async () => {
-    const { dialogs, opened, events, finished } = setUp({ unopenable: ['about', 'notif'] });
+    const { dialogs, opened, events, finished } = setUp({ unopenable: ['notif'] });
     await dialogs.run();
-    expect(opened).toEqual(['advertising', 'earphone', 'survey']);
+    expect(opened).toEqual(['about', 'advertising', 'earphone', 'survey']);
     expect(events.hasSubscribers('modal_about_finish')).toBe(false);
     expect(finished()).toBe(1);
   });

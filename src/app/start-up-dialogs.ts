@@ -11,6 +11,7 @@ import { DataStorage } from '../services/data-storage';
 import { Events } from '../services/events';
 import { Notif } from '../services/notif';
 import { Param } from '../services/param';
+import { FirstScreen } from './first-screen';
 import { ScreenOpener } from './screen-opener';
 
 /**
@@ -22,6 +23,7 @@ import { ScreenOpener } from './screen-opener';
 export class StartupDialogs {
   private readonly events = inject(Events);
   private readonly opener = inject(ScreenOpener);
+  private readonly firstScreen = inject(FirstScreen);
   private readonly param = inject(Param);
   private readonly dataStorage = inject(DataStorage);
   private readonly advert = inject(Advert);
@@ -59,8 +61,11 @@ export class StartupDialogs {
     this.events.publish('start_modal_and_alert_finish');
   }
 
-  obsModalAbout(whenShown?: () => Promise<unknown>): Promise<void> {
-    return this.showAndWait('about', 'modal_about_finish', whenShown);
+  /** The About screen, in the root component's first-screen layer (already up if it showed it). */
+  async obsModalAbout(whenShown?: () => Promise<unknown>): Promise<void> {
+    const left = this.firstScreen.show();
+    await whenShown?.();
+    await left;
   }
 
   async obsModalAdvert(): Promise<void> {
