@@ -23,10 +23,7 @@ import { join } from 'node:path';
 const HELD_PRELOADS_ID = 'held-preloads';
 
 /** Our sources whose code runs before the first screen (the About screen) shows. */
-const FIRST_SCREEN_SOURCES = [
-  'src/app/registered-classes.ts',
-  'src/app/start-up-dialogs.ts',
-];
+const FIRST_SCREEN_SOURCES = ['src/app/registered-classes.ts', 'src/app/start-up-dialogs.ts'];
 
 /** Framework and plugin modules the start-up uses; what they fetch on first use is preloaded too. */
 const FIRST_SCREEN_LOADERS = [

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Platform } from '@ionic/angular/platform';
 import { AppReload } from '../platform/app-reload';
 import { BackButton } from '../platform/back-button';
 import { DeviceInfo } from '../platform/device-info';
@@ -8,6 +7,7 @@ import { HardwareBack } from '../platform/hardware-back';
 import { LowLatencySounds } from '../platform/low-latency-sounds';
 import { OrientationLock } from '../platform/orientation-lock';
 import { PlatformInfo } from '../platform/platform-info';
+import { PlatformReady } from '../platform/platform-ready';
 import { Splash } from '../platform/splash';
 import { StatusBarControl } from '../platform/status-bar';
 import { TextZoomSetting } from '../platform/text-zoom';
@@ -114,7 +114,7 @@ function start(options: Options = {}) {
   };
   TestBed.configureTestingModule({
     providers: [
-      { provide: Platform, useValue: { ready: async () => 'dom' } },
+      { provide: PlatformReady, useValue: { ready: async () => undefined } },
       {
         provide: PlatformInfo,
         useValue: {

@@ -8,7 +8,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { Platform } from '@ionic/angular/platform';
 import { AppReload } from '../platform/app-reload';
 import { BackButton } from '../platform/back-button';
 import { DeviceInfo } from '../platform/device-info';
@@ -16,6 +15,7 @@ import { HardwareBack } from '../platform/hardware-back';
 import { LowLatencySounds } from '../platform/low-latency-sounds';
 import { OrientationLock } from '../platform/orientation-lock';
 import { PlatformInfo } from '../platform/platform-info';
+import { PlatformReady } from '../platform/platform-ready';
 import { PushPayload, PushService } from '../platform/push-service';
 import { Splash } from '../platform/splash';
 import { StatusBarControl } from '../platform/status-bar';
@@ -52,7 +52,7 @@ import { START_UP_SOUNDS, TALL_HEADER_MODELS } from './start-up-tables';
   templateUrl: './my-app.html',
 })
 export class MyApp implements AfterViewInit {
-  private readonly ionic = inject(Platform);
+  private readonly platformReady = inject(PlatformReady);
   private readonly platform = inject(PlatformInfo);
   private readonly param = inject(Param);
   private readonly arbo = inject(Arbo);
@@ -112,7 +112,7 @@ export class MyApp implements AfterViewInit {
   async initializeApp(): Promise<void> {
     // The start-up dialogs' code is fetched while the set-up runs.
     this.dialogs().catch(() => undefined);
-    await this.ionic.ready();
+    await this.platformReady.ready();
     const onPhone = this.platform.isNative();
     if (onPhone) {
       this.initEvents();
