@@ -7,7 +7,6 @@ import {
   inject,
   viewChild,
 } from '@angular/core';
-import { IonApp } from '@ionic/angular/ion-app';
 import { AppReload } from '../platform/app-reload';
 import { BackButton } from '../platform/back-button';
 import { DeviceInfo } from '../platform/device-info';
@@ -28,6 +27,7 @@ import { NETWORK_ALERT_MESSAGE, NETWORK_ALERT_TITLE } from '../services/network-
 import { Param } from '../services/param';
 import { lazyAlerts, lazyService } from './lazy-service';
 import { Navigation } from './navigation';
+import { AppShell } from './app-shell';
 import { PageStack } from './page-stack';
 import type { UpdateOverlay } from './update-overlay';
 import { CLASS_REGISTRY, loadRegistered } from './class-registry';
@@ -48,7 +48,7 @@ import { START_UP_SOUNDS, TALL_HEADER_MODELS } from './start-up-tables';
  */
 @Component({
   selector: 'corvanta-root',
-  imports: [IonApp, PageStack, FirstScreenLayer],
+  imports: [AppShell, PageStack, FirstScreenLayer],
   templateUrl: './my-app.html',
 })
 export class MyApp implements AfterViewInit {
