@@ -33,12 +33,15 @@ export default defineConfig({
   },
   projects: [
     { name: 'journeys', testIgnore: 'long-tasks.spec.ts' },
-    // Timed under a slowed processor, so it runs once the other journeys are over, one test at a time.
+    // Timed under a slowed processor, so it runs once the other journeys are over, one test at a
+    // time, and unrecorded: the recorder copies the page at every step on the page's own thread,
+    // which would count as the page's long tasks.
     {
       name: 'smooth play',
       testMatch: 'long-tasks.spec.ts',
       fullyParallel: false,
       dependencies: ['journeys'],
+      use: { trace: 'off' },
     },
   ],
   webServer: {

@@ -57,6 +57,8 @@ function setup(
   const fixture = TestBed.createComponent(Grains);
   fixture.detectChanges();
   const page = fixture.componentInstance;
+  // As the page stack does once the page is built.
+  page.ionViewWillEnter();
   const child = <T>(type: new (...args: never[]) => T) =>
     fixture.debugElement.query(By.directive(type)).componentInstance as T;
   return { fixture, page, arbo, storage, modals, navigation, effects, backButton, child };
@@ -77,6 +79,14 @@ describe('Grains', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
     localStorage.clear();
+  });
+
+  it('starts its first grain as it first comes in, and not again when it comes back into view', () => {
+    const { page, arbo } = setup([right(11), right(12)]);
+    expect(arbo.currentGrain).toBe(0);
+    const restart = vi.spyOn(page, 'initGrain');
+    page.ionViewWillEnter();
+    expect(restart).not.toHaveBeenCalled();
   });
 
   it('keeps one record per grain with the time from its start, and notes the last grain consulted', () => {

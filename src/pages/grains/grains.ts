@@ -168,6 +168,8 @@ export class Grains implements AfterViewInit, OnDestroy {
   private grains: oGrain[] = [];
   private readonly timers = new TimerBag();
   private backAction?: number;
+  /** Whether the page has come in once (`ionViewWillEnter`). */
+  private entered = false;
   private exiting = false;
   private chapterEnding = false;
   private confirmationOpen = false;
@@ -182,11 +184,23 @@ export class Grains implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    this.backAction = this.backButton.install(() => void this.onClickBack());
+  }
+
+  /**
+   * The first grain starts as the page comes in: the page stack builds the page in the task of
+   * the tap that opened it and begins its entrance in the next frame, and starting the grain
+   * there, drawn at once, keeps the two halves of the work in separate tasks. The other
+   * templates are built afterwards.
+   */
+  ionViewWillEnter(): void {
+    if (this.entered) return;
+    this.entered = true;
     if (this.grains[this.numGrain]) {
       this.initGrain(this.numGrain);
       this.currentTemplate()?.resizeGabAll();
+      this.changes.detectChanges();
     }
-    this.backAction = this.backButton.install(() => void this.onClickBack());
     this.building.after(0, () => this.buildNextTemplate());
   }
 

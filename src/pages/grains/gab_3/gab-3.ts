@@ -78,6 +78,7 @@ export class Gab_3 implements GabTemplate, AfterViewInit, OnDestroy {
   private readonly random = inject(RandomSource);
   private readonly dialogs = inject(ScreenDialogs);
   private readonly timers = new TimerBag();
+  private pendingResize?: TimerHandle;
   private readonly zoneEngm = viewChild.required<ElementRef<HTMLElement>>('zoneEngm');
   private readonly zoneRep = viewChild.required<ElementRef<HTMLElement>>('zoneRep');
   private readonly zoneProp = viewChild.required<ElementRef<HTMLElement>>('zoneProp');
@@ -215,7 +216,10 @@ export class Gab_3 implements GabTemplate, AfterViewInit, OnDestroy {
     this.innerShown.set(true);
     this.innerOpacity.set(0);
     this.timers.after(FADE_MS, () => this.innerOpacity.set(1));
-    this.resizeLetters();
+    // Measured a task later, once for however many calls: measuring now would lay the whole page
+    // out inside the task that builds it. The riddle is still transparent until the fade.
+    this.pendingResize?.cancel();
+    this.pendingResize = this.timers.after(0, () => this.resizeLetters());
   }
 
   /** Sizes the zones, tiles and slots from the zones' widths; a zone not laid out yet keeps the sizes it has. */
