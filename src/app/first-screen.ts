@@ -18,7 +18,7 @@ const OVERLAY_UP = ['ion-alert', 'ion-modal', 'ion-loading', 'ion-action-sheet',
  * would wait for it. It behaves as the About dialog does: it covers the whole screen, it closes
  * through its own "Entrer" (`ownDialog` finds this holder), the back button or Escape, and once it
  * has been left the screen publishes `modal_about_finish`. It is shown once per start; the About
- * screen opened later (from the side menu) is a dialog as any other.
+ * screen opened by name at other times (`openModale('about')`) is a dialog as any other.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
