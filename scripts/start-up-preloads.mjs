@@ -22,7 +22,11 @@ import { join } from 'node:path';
 /** The template's id; the app's `startHeldPreloads` looks for the same. */
 const HELD_PRELOADS_ID = 'held-preloads';
 
-/** Our sources whose code runs before the first screen (the About screen) shows. */
+/**
+ * Our sources whose code the start-up asks for while the first bundle runs (the chain of start-up
+ * dialogs, and the class table it opens them by), so that the chain is at hand as the first
+ * screen, which is in the first bundle, shows.
+ */
 const FIRST_SCREEN_SOURCES = ['src/app/registered-classes.ts', 'src/app/start-up-dialogs.ts'];
 
 /** Framework and plugin modules the start-up uses; what they fetch on first use is preloaded too. */
