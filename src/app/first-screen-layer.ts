@@ -2,13 +2,14 @@ import { AfterViewInit, Component, ElementRef, inject } from '@angular/core';
 import { Modal_about } from '../pages/pre_home/modal_about/modal-about';
 import { afterNextPaint } from './after-paint';
 import { dialogRuleOf } from './dialog-rules';
+import { FIRST_SCREEN_TAG } from './first-screen';
 
 /**
  * The layer in which the root component shows the first screen (`FirstScreen`): a dialog over
  * everything, named as the About dialog is, which takes the focus once drawn as a dialog does.
  */
 @Component({
-  selector: 'corvanta-first-screen',
+  selector: FIRST_SCREEN_TAG,
   imports: [Modal_about],
   template: '<corvanta-modalabout class="ion-page" />',
   host: {
