@@ -56,7 +56,17 @@ test('a first start loads no code of the grain player or its templates', async (
     ).toEqual([]);
 });
 
-test('the page preloads every script a first start fetches before the About screen shows', async ({
+test('the About screen shows with no script but the first bundle', async ({ page }) => {
+  const main = /\/main-[\w-]+\.js$/;
+  await page.route(
+    (url) => url.pathname.endsWith('.js') && !main.test(url.pathname),
+    (route) => route.abort(),
+  );
+  await page.goto('/');
+  await expect(aboutScreen(page).getByRole('button', { name: 'Entrer' })).toBeVisible();
+});
+
+test('the scripts a first start fetches up to the home page come through the page’s preloads', async ({
   page,
 }) => {
   const fetched: string[] = [];
@@ -65,22 +75,17 @@ test('the page preloads every script a first start fetches before the About scre
     if (path.endsWith('.js')) fetched.push(path);
   });
   await page.goto('/');
-  await expect(aboutScreen(page).getByRole('button', { name: 'Entrer' })).toBeVisible();
+  await enter(page);
+  await expect(homeScreen(page).locator('corvanta-parcours').first()).toBeVisible();
   const preloaded = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')].map((link) =>
       link.getAttribute('href'),
     ),
   );
-  const main = await page.evaluate(() =>
-    document.querySelector('script[type=module]')?.getAttribute('src'),
-  );
-  expect(fetched.filter((file) => file !== main && !preloaded.includes(file))).toEqual([]);
+  expect(fetched.filter((file) => !preloaded.includes(file))).toEqual([]);
 });
 
-test('the first bundle and the first screen’s preloaded scripts, and only they, are marked for eager compiling', async ({
-  page,
-  request,
-}) => {
+test('the first bundle, and only it, is marked for eager compiling', async ({ page, request }) => {
   const builtPage = await (await request.get('/')).text();
   const scripts = await page.evaluate((html) => {
     const doc = new DOMParser().parseFromString(html, 'text/html');
@@ -95,7 +100,7 @@ test('the first bundle and the first screen’s preloaded scripts, and only they
   }, builtPage);
   const hinted = async (file: string | null | undefined) =>
     (await (await request.get(`/${file}`)).text()).startsWith('//# allFunctionsCalledOnLoad\n');
-  expect(scripts.first.length).toBeGreaterThan(1);
+  expect(new Set(scripts.first).size).toBe(1);
   expect(scripts.held.length).toBeGreaterThan(0);
   for (const file of scripts.first) expect(await hinted(file), file ?? '').toBe(true);
   for (const file of scripts.held) expect(await hinted(file), file ?? '').toBe(false);

@@ -1,18 +1,20 @@
 /**
- * The built page preloads the scripts of the first start's screens, so that the browser fetches
- * them at once instead of level by level (the table of registered classes, then each screen's
- * chunk, then the chunks that chunk imports). They stay lazy chunks all the same: a preload
- * fetches and compiles a module, it runs nothing.
+ * The built page preloads the scripts of the first start, so that the browser fetches them at
+ * once instead of level by level (the table of registered classes, then each screen's chunk, then
+ * the chunks that chunk imports). They stay lazy chunks all the same: a preload fetches and
+ * compiles a module, it runs nothing.
  *
- * Two sets: what the first screen needs is preloaded by the page itself, while the first bundle
- * runs; the rest of the start-up (the home page beneath the About screen, the later dialogs) is
- * held inert in a template (`HELD_PRELOADS_ID`), which the app puts into the page once the About
- * screen is up, so that issuing those requests holds neither the first bundle nor that screen back.
+ * The first screen (the About screen) needs nothing but the first bundle, which the page
+ * preloads first thing after `<base>`: a page whose policy is given by a meta element gets no
+ * look-ahead fetch of its scripts (the browser waits for its parser to reach them, and the page's
+ * early inline step holds the parser), so without the preload the first bundle would be requested
+ * only once the whole head had been parsed.
  *
- * The first bundle itself is preloaded too, first thing after `<base>`: a page whose policy is
- * given by a meta element gets no look-ahead fetch of its scripts (the browser waits for its
- * parser to reach them, and the page's early inline step holds the parser), so without the
- * preload the first bundle would be requested only once the whole head had been parsed.
+ * The rest of the start-up (the chain of start-up dialogs and the class table, the home page
+ * beneath the About screen, the later dialogs, and what the framework's own elements fetch once
+ * they run) is held inert in a template (`HELD_PRELOADS_ID`), which the app puts into the page
+ * once the About screen has been drawn. Each preload's reply costs the page's thread a task, and
+ * those tasks run ahead of the first bundle's: preloaded with the page, they held it back.
  *
  * The scripts are read from the build's own chunk graph (`stats.json`, written by `--stats-json`).
  */
@@ -22,21 +24,19 @@ import { join } from 'node:path';
 /** The template's id; the app's `startHeldPreloads` looks for the same. */
 const HELD_PRELOADS_ID = 'held-preloads';
 
-/**
- * Our sources whose code the start-up asks for while the first bundle runs (the chain of start-up
- * dialogs, and the class table it opens them by), so that the chain is at hand as the first
- * screen, which is in the first bundle, shows.
- */
-const FIRST_SCREEN_SOURCES = ['src/app/registered-classes.ts', 'src/app/start-up-dialogs.ts'];
-
-/** Framework and plugin modules the start-up uses; what they fetch on first use is preloaded too. */
-const FIRST_SCREEN_LOADERS = [
+/** Framework modules the start-up runs; what they fetch once they run is preloaded too. */
+const START_UP_LOADERS = [
   'node_modules/@ionic/core/components/ion-app.js',
   'node_modules/@ionic/core/components/ion-nav.js',
 ];
 
-/** Our sources that every first start runs once the About screen is up. */
-const LATER_START_UP_SOURCES = [
+/**
+ * Our sources that every first start runs once the About screen is drawn: the chain of start-up
+ * dialogs and the class table it opens them by, the home page and the later dialogs.
+ */
+const START_UP_SOURCES = [
+  'src/app/start-up-dialogs.ts',
+  'src/app/registered-classes.ts',
   'src/pages/home/home.ts',
   'src/pages/shared/slide-view.ts',
   'src/pages/pre_home/modal_advertising/modal-advertising.ts',
@@ -46,29 +46,27 @@ const LATER_START_UP_SOURCES = [
 ];
 
 /**
- * The chunks to preload, in the build's own order, as `{ first, later }`: every chunk holding one
- * of the modules, and what they import; `later` leaves out what `first` holds.
+ * The chunks to preload, in the build's own order: every chunk holding one of the modules, or
+ * one that a loader fetches, and what they import.
  */
-export function startUpChunks(stats) {
-  const loaded = FIRST_SCREEN_LOADERS.flatMap((loader) =>
+function startUpChunks(stats) {
+  const loaded = START_UP_LOADERS.flatMap((loader) =>
     (stats.inputs[loader]?.imports ?? [])
       .filter((entry) => entry.kind === 'dynamic-import')
       .map((entry) => entry.path),
   );
-  const first = chunksOf(stats, [...FIRST_SCREEN_SOURCES, ...loaded], new Set());
-  const later = chunksOf(stats, LATER_START_UP_SOURCES, new Set(first));
-  return { first, later };
+  return chunksOf(stats, [...START_UP_SOURCES, ...loaded]);
 }
 
-/** The chunks holding `sources` and the chunks they import, beside the first bundle and `known`. */
-function chunksOf(stats, sources, known) {
+/** The chunks holding `sources` and the chunks they import, beside the first bundle. */
+function chunksOf(stats, sources) {
   const wantedSources = new Set(sources);
   for (const source of wantedSources)
     if (!stats.inputs[source]) throw new Error(`start-up module ${source} is not in the build`);
   const chunks = Object.entries(stats.outputs).filter(([file]) => file.endsWith('.js'));
   const initial = new Set(initialChunks(stats));
   const wanted = new Set();
-  const present = (file) => initial.has(file) || known.has(file) || wanted.has(file);
+  const present = (file) => initial.has(file) || wanted.has(file);
   const add = (file) => {
     if (present(file)) return;
     wanted.add(file);
@@ -97,22 +95,21 @@ function initialChunks(stats) {
 
 /**
  * Writes the preloads into the built page of `outputPath` (the folder holding `stats.json` and
- * `browser/`). Returns the scripts the page then loads before its first screen shows: the first
- * bundle and the preloaded chunks.
+ * `browser/`). Returns the scripts the page loads before its first screen shows: the first bundle.
  */
 export function addStartUpPreloads(outputPath) {
   const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
   const page = join(outputPath, 'browser', 'index.html');
-  const { first, later } = startUpChunks(stats);
   const links = (files) =>
     files.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
-  const held = `<template id="${HELD_PRELOADS_ID}">${links(later)}</template>`;
+  const held = `<template id="${HELD_PRELOADS_ID}">${links(startUpChunks(stats))}</template>`;
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${page} has no head to hold the preloads`);
   const base = /<base\b[^>]*>/i.exec(html);
   if (!base) throw new Error(`${page} has no base to put the first bundle's preload after`);
   const at = base.index + base[0].length;
-  const withBundle = html.slice(0, at) + links(initialChunks(stats)) + html.slice(at);
-  writeFileSync(page, withBundle.replace('</head>', `${links(first)}${held}</head>`));
-  return [...initialChunks(stats), ...first];
+  const firstBundle = initialChunks(stats);
+  const withBundle = html.slice(0, at) + links(firstBundle) + html.slice(at);
+  writeFileSync(page, withBundle.replace('</head>', `${held}</head>`));
+  return firstBundle;
 }

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectorRef,
   Component,
   DOCUMENT,
   Type,
@@ -87,6 +88,7 @@ export class MyApp implements AfterViewInit {
   private readonly settings = inject(APP_SETTINGS);
   private readonly registry = inject(CLASS_REGISTRY);
   private readonly document = inject(DOCUMENT);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   startAppliOK = false;
   initFinishOK = false;
@@ -110,8 +112,6 @@ export class MyApp implements AfterViewInit {
   }
 
   async initializeApp(): Promise<void> {
-    // The start-up dialogs' code is fetched while the set-up runs.
-    this.dialogs().catch(() => undefined);
     await this.platformReady.ready();
     const onPhone = this.platform.isNative();
     if (onPhone) {
@@ -205,14 +205,18 @@ export class MyApp implements AfterViewInit {
   }
 
   /**
-   * What waits for the first screen: the rest of the start-up's code (the home page beneath the
-   * About screen, the later dialogs), fetched at once, then the home page; and the sounds. It all
-   * starts once the first screen has been drawn, so that none of it holds that frame back.
+   * What waits for the first screen to be drawn, so that none of it holds that frame back: the
+   * rest of the start-up's code (the chain of dialogs, the home page, the later dialogs), fetched
+   * at once, and the sounds.
    */
-  private async firstScreenShown(setHome: () => Promise<void>): Promise<void> {
+  private async firstScreenDrawn(): Promise<void> {
     await afterNextPaint();
     startHeldPreloads(this.document);
     this.preloadPageSounds();
+  }
+
+  /** The home page, built beneath the first screen. */
+  private async homeBeneathFirstScreen(setHome: () => Promise<void>): Promise<void> {
     try {
       await setHome();
     } finally {
@@ -285,11 +289,13 @@ export class MyApp implements AfterViewInit {
       this.preloadPageSounds();
       return;
     }
-    // The About screen covers the whole screen: it is drawn first, in this very frame, before the
-    // chain's own code is at hand (the chain's first step waits for this same screen), and the
-    // home page is built beneath it before the chain goes on.
+    // The About screen covers the whole screen: it is built in this very task, so that the next
+    // frame shows it, before the chain's own code is fetched (the chain's first step waits for
+    // this same screen), and the home page is built beneath it before the chain goes on.
     void this.firstScreen.show();
-    await (await this.dialogs()).run(() => this.firstScreenShown(setHome));
+    this.changeDetector.detectChanges();
+    await this.firstScreenDrawn();
+    await (await this.dialogs()).run(() => this.homeBeneathFirstScreen(setHome));
   }
 
   /**
