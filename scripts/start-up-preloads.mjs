@@ -32,11 +32,13 @@ const START_UP_LOADERS = [
 
 /**
  * Our sources that every first start runs once the About screen is drawn: the chain of start-up
- * dialogs and the class table it opens them by, the home page and the later dialogs.
+ * dialogs, the class table it opens them by and the framework's dialog element, the home page and
+ * the later dialogs.
  */
 const START_UP_SOURCES = [
   'src/app/start-up-dialogs.ts',
   'src/app/registered-classes.ts',
+  'src/app/dialog-elements.ts',
   'src/pages/home/home.ts',
   'src/pages/shared/slide-view.ts',
   'src/pages/pre_home/modal_advertising/modal-advertising.ts',

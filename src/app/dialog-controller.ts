@@ -1,6 +1,5 @@
 import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
-import { type ModalOptions, modalController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
+import type { ModalOptions } from '@ionic/core/components';
 import { ComponentDelegate } from './component-delegate';
 
 /** Creates the framework's dialogs (`ion-modal`), whose components our delegate builds. */
@@ -8,11 +7,8 @@ import { ComponentDelegate } from './component-delegate';
 export class DialogController {
   private readonly delegate = new ComponentDelegate(inject(EnvironmentInjector), inject(Injector));
 
-  constructor() {
-    defineCustomElement();
-  }
-
-  create(options: Omit<ModalOptions, 'delegate'>): Promise<HTMLIonModalElement> {
-    return modalController.create({ ...options, delegate: this.delegate });
+  async create(options: Omit<ModalOptions, 'delegate'>): Promise<HTMLIonModalElement> {
+    const modals = (await import('./dialog-elements')).dialogElements();
+    return modals.create({ ...options, delegate: this.delegate });
   }
 }

@@ -8,7 +8,6 @@ describe('provideScreenFramework', () => {
     TestBed.configureTestingModule({ providers: [provideScreenFramework({ mode: 'md' })] });
     await TestBed.compileComponents();
     expect(TestBed.inject(DialogController)).toBeInstanceOf(DialogController);
-    expect(customElements.get('ion-modal')).toBeDefined();
     expect(document.documentElement.classList).toContain('ion-ce');
     expect(getMode()).toBe('md');
   });
