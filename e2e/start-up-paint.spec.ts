@@ -66,6 +66,48 @@ test('the About screen shows with no script but the first bundle', async ({ page
   await expect(aboutScreen(page).getByRole('button', { name: 'Entrer' })).toBeVisible();
 });
 
+/** Runs in the page before its scripts: notes when the first screen's layer is put in the page. */
+function watchFirstScreen(): void {
+  new MutationObserver((_changes, observer) => {
+    if (!document.querySelector('corvanta-first-screen')) return;
+    Object.assign(window, { __firstScreenAt: performance.now() });
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test('until the About screen is built a first start asks only for what the page preloads, and never for the picture of the page beneath it', async ({
+  page,
+  request,
+}) => {
+  const builtPage = await (await request.get('/')).text();
+  const headPreloads = await page.evaluate((html) => {
+    const doc = new DOMParser().parseFromString(html, 'text/html');
+    return [...doc.head.querySelectorAll(':scope > link[rel=modulepreload]')].map((link) =>
+      link.getAttribute('href'),
+    );
+  }, builtPage);
+  await page.addInitScript(watchFirstScreen);
+  await page.goto('/');
+  await expect(aboutScreen(page).getByRole('button', { name: 'Entrer' })).toBeVisible();
+  const asked = () =>
+    page.evaluate(() => {
+      const at = (window as unknown as { __firstScreenAt: number }).__firstScreenAt;
+      const resources = performance.getEntriesByType('resource');
+      return {
+        scriptsBefore: resources
+          .filter((entry) => entry.name.endsWith('.js') && entry.startTime < at)
+          .map((entry) => new URL(entry.name).pathname.slice(1)),
+        firstPagePicture: resources.some((entry) => entry.name.endsWith('/fond_smartphone.jpg')),
+      };
+    });
+  const before = await asked();
+  expect(before.scriptsBefore.filter((file) => !headPreloads.includes(file))).toEqual([]);
+  expect(before.firstPagePicture).toBe(false);
+  await enter(page);
+  await expect(homeScreen(page).locator('corvanta-parcours').first()).toBeVisible();
+  expect((await asked()).firstPagePicture).toBe(false);
+});
+
 test('the scripts a first start fetches up to the home page come through the page’s preloads', async ({
   page,
 }) => {
@@ -85,7 +127,10 @@ test('the scripts a first start fetches up to the home page come through the pag
   expect(fetched.filter((file) => !preloaded.includes(file))).toEqual([]);
 });
 
-test('the first bundle, and only it, is marked for eager compiling', async ({ page, request }) => {
+test('the scripts the page loads with its first bundle, and only they, are marked for eager compiling', async ({
+  page,
+  request,
+}) => {
   const builtPage = await (await request.get('/')).text();
   const scripts = await page.evaluate((html) => {
     const doc = new DOMParser().parseFromString(html, 'text/html');
@@ -100,7 +145,6 @@ test('the first bundle, and only it, is marked for eager compiling', async ({ pa
   }, builtPage);
   const hinted = async (file: string | null | undefined) =>
     (await (await request.get(`/${file}`)).text()).startsWith('//# allFunctionsCalledOnLoad\n');
-  expect(new Set(scripts.first).size).toBe(1);
   expect(scripts.held.length).toBeGreaterThan(0);
   for (const file of scripts.first) expect(await hinted(file), file ?? '').toBe(true);
   for (const file of scripts.held) expect(await hinted(file), file ?? '').toBe(false);

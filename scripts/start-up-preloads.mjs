@@ -8,7 +8,9 @@
  * preloads first thing after `<base>`: a page whose policy is given by a meta element gets no
  * look-ahead fetch of its scripts (the browser waits for its parser to reach them, and the page's
  * early inline step holds the parser), so without the preload the first bundle would be requested
- * only once the whole head had been parsed.
+ * only once the whole head had been parsed. The page also preloads the few bytes the first bundle
+ * asks for before the first screen is drawn: the page stack's `import()` of its swipe-back
+ * gesture, a module of the first bundle that the build answers with a chunk re-exporting it.
  *
  * The rest of the start-up (the chain of start-up dialogs and the class table, the home page
  * beneath the About screen, the later dialogs, and what the framework's own elements fetch once
@@ -29,6 +31,9 @@ const START_UP_LOADERS = [
   'node_modules/@ionic/core/components/ion-app.js',
   'node_modules/@ionic/core/components/ion-nav.js',
 ];
+
+/** The framework module that asks for code with `import()` before the first screen is drawn. */
+const FIRST_SCREEN_LOADER = 'node_modules/@ionic/core/components/ion-nav.js';
 
 /**
  * Our sources that every first start runs once the About screen is drawn: the chain of start-up
@@ -51,24 +56,62 @@ const START_UP_SOURCES = [
  * The chunks to preload, in the build's own order: every chunk holding one of the modules, or
  * one that a loader fetches, and what they import.
  */
-function startUpChunks(stats) {
-  const loaded = START_UP_LOADERS.flatMap((loader) =>
-    (stats.inputs[loader]?.imports ?? [])
-      .filter((entry) => entry.kind === 'dynamic-import')
-      .map((entry) => entry.path),
-  );
-  return chunksOf(stats, [...START_UP_SOURCES, ...loaded]);
+function startUpChunks(stats, known) {
+  const loaded = START_UP_LOADERS.flatMap((loader) => dynamicImportsOf(stats, loader));
+  return chunksOf(stats, [...START_UP_SOURCES, ...loaded], known);
 }
 
-/** The chunks holding `sources` and the chunks they import, beside the first bundle. */
-function chunksOf(stats, sources) {
+function dynamicImportsOf(stats, module) {
+  return (stats.inputs[module]?.imports ?? [])
+    .filter((entry) => entry.kind === 'dynamic-import')
+    .map((entry) => entry.path);
+}
+
+/**
+ * The chunks that answer the first screen loader's `import()`s: each module it asks for must be
+ * in the first bundle (`src/app/page-stack.ts` imports it), and the chunk answering for it only
+ * re-exports it from there.
+ */
+function firstScreenChunks(stats, root) {
+  const initial = initialChunks(stats);
+  const inFirstBundle = new Set(initial.flatMap((file) => Object.keys(stats.outputs[file].inputs)));
+  return dynamicImportsOf(stats, FIRST_SCREEN_LOADER).map((module) => {
+    if (!inFirstBundle.has(module))
+      throw new Error(`${module}, which the first screen asks for, is not in the first bundle`);
+    const names = exportNames(join(root, module)).sort().join();
+    const reExport = Object.entries(stats.outputs).find(
+      ([file, chunk]) =>
+        file.endsWith('.js') &&
+        Object.keys(chunk.inputs).length === 0 &&
+        chunk.imports.every((entry) => initial.includes(entry.path)) &&
+        [...chunk.exports].sort().join() === names,
+    );
+    if (!reExport) throw new Error(`no chunk answers the first screen's import of ${module}`);
+    return reExport[0];
+  });
+}
+
+/** The names a built framework module exports (`export{a as name,…}`). */
+function exportNames(path) {
+  return [...readFileSync(path, 'utf8').matchAll(/export\s*\{([^}]*)\}/g)].flatMap(([, list]) =>
+    list.split(',').map((item) =>
+      item
+        .trim()
+        .split(/\s+as\s+/)
+        .pop(),
+    ),
+  );
+}
+
+/** The chunks holding `sources` and the chunks they import, beside the first bundle and `known`. */
+function chunksOf(stats, sources, known) {
   const wantedSources = new Set(sources);
   for (const source of wantedSources)
     if (!stats.inputs[source]) throw new Error(`start-up module ${source} is not in the build`);
   const chunks = Object.entries(stats.outputs).filter(([file]) => file.endsWith('.js'));
   const initial = new Set(initialChunks(stats));
   const wanted = new Set();
-  const present = (file) => initial.has(file) || wanted.has(file);
+  const present = (file) => initial.has(file) || known.has(file) || wanted.has(file);
   const add = (file) => {
     if (present(file)) return;
     wanted.add(file);
@@ -97,21 +140,23 @@ function initialChunks(stats) {
 
 /**
  * Writes the preloads into the built page of `outputPath` (the folder holding `stats.json` and
- * `browser/`). Returns the scripts the page loads before its first screen shows: the first bundle.
+ * `browser/`), built from the sources in `root`. Returns the scripts the page loads before its
+ * first screen shows: the first bundle and the chunks answering its first `import()`s.
  */
-export function addStartUpPreloads(outputPath) {
+export function addStartUpPreloads(outputPath, root) {
   const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
   const page = join(outputPath, 'browser', 'index.html');
   const links = (files) =>
     files.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
-  const held = `<template id="${HELD_PRELOADS_ID}">${links(startUpChunks(stats))}</template>`;
+  const firstScreen = [...initialChunks(stats), ...firstScreenChunks(stats, root)];
+  const heldChunks = startUpChunks(stats, new Set(firstScreen));
+  const held = `<template id="${HELD_PRELOADS_ID}">${links(heldChunks)}</template>`;
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error(`${page} has no head to hold the preloads`);
   const base = /<base\b[^>]*>/i.exec(html);
   if (!base) throw new Error(`${page} has no base to put the first bundle's preload after`);
   const at = base.index + base[0].length;
-  const firstBundle = initialChunks(stats);
-  const withBundle = html.slice(0, at) + links(firstBundle) + html.slice(at);
-  writeFileSync(page, withBundle.replace('</head>', `${held}</head>`));
-  return firstBundle;
+  const withFirst = html.slice(0, at) + links(firstScreen) + html.slice(at);
+  writeFileSync(page, withFirst.replace('</head>', `${held}</head>`));
+  return firstScreen;
 }

@@ -1,5 +1,10 @@
 import { Directive, ElementRef, EnvironmentInjector, Injector, inject } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
+// The element's swipe-back gesture, which it fetches as soon as it has loaded, before the first
+// screen is drawn (the swipe itself is off): imported here, it is in the first bundle and that
+// fetch is answered at once. The module's name is the framework's own; a journey fails when the
+// first screen asks for any script but the first bundle, as it would if the name changed.
+import '@ionic/core/components/p-CaLdTi8C.js';
 import { ComponentDelegate } from './component-delegate';
 
 /**
