@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { aboutScreen, homeScreen } from './support/screens';
 import { enter } from './support/start-up';
 
@@ -66,6 +66,25 @@ test('the About screen shows with no script but the first bundle', async ({ page
   await expect(aboutScreen(page).getByRole('button', { name: 'Entrer' })).toBeVisible();
 });
 
+/**
+ * The scripts the built page names: those it loads with its first bundle (its module script and
+ * its head's preloads) and those it holds back for later.
+ */
+async function builtPageScripts(page: Page, request: APIRequestContext) {
+  const builtPage = await (await request.get('/')).text();
+  return page.evaluate((html) => {
+    const doc = new DOMParser().parseFromString(html, 'text/html');
+    const hrefs = (links: Iterable<Element>) => [...links].map((link) => link.getAttribute('href'));
+    return {
+      first: [
+        doc.querySelector('script[type=module]')?.getAttribute('src'),
+        ...hrefs(doc.head.querySelectorAll(':scope > link[rel=modulepreload]')),
+      ],
+      held: hrefs(doc.querySelector('template')?.content.children ?? []),
+    };
+  }, builtPage);
+}
+
 /** Runs in the page before its scripts: notes when the first screen's layer is put in the page. */
 function watchFirstScreen(): void {
   new MutationObserver((_changes, observer) => {
@@ -79,13 +98,7 @@ test('until the About screen is built a first start asks only for what the page 
   page,
   request,
 }) => {
-  const builtPage = await (await request.get('/')).text();
-  const headPreloads = await page.evaluate((html) => {
-    const doc = new DOMParser().parseFromString(html, 'text/html');
-    return [...doc.head.querySelectorAll(':scope > link[rel=modulepreload]')].map((link) =>
-      link.getAttribute('href'),
-    );
-  }, builtPage);
+  const { first } = await builtPageScripts(page, request);
   await page.addInitScript(watchFirstScreen);
   await page.goto('/');
   await expect(aboutScreen(page).getByRole('button', { name: 'Entrer' })).toBeVisible();
@@ -101,7 +114,7 @@ test('until the About screen is built a first start asks only for what the page 
       };
     });
   const before = await asked();
-  expect(before.scriptsBefore.filter((file) => !headPreloads.includes(file))).toEqual([]);
+  expect(before.scriptsBefore.filter((file) => !first.includes(file))).toEqual([]);
   expect(before.firstPagePicture).toBe(false);
   await enter(page);
   await expect(homeScreen(page).locator('corvanta-parcours').first()).toBeVisible();
@@ -131,18 +144,7 @@ test('the scripts the page loads with its first bundle, and only they, are marke
   page,
   request,
 }) => {
-  const builtPage = await (await request.get('/')).text();
-  const scripts = await page.evaluate((html) => {
-    const doc = new DOMParser().parseFromString(html, 'text/html');
-    const hrefs = (links: Iterable<Element>) => [...links].map((link) => link.getAttribute('href'));
-    return {
-      first: [
-        doc.querySelector('script[type=module]')?.getAttribute('src'),
-        ...hrefs(doc.head.querySelectorAll(':scope > link[rel=modulepreload]')),
-      ],
-      held: hrefs(doc.querySelector('template')?.content.children ?? []),
-    };
-  }, builtPage);
+  const scripts = await builtPageScripts(page, request);
   const hinted = async (file: string | null | undefined) =>
     (await (await request.get(`/${file}`)).text()).startsWith('//# allFunctionsCalledOnLoad\n');
   expect(scripts.held.length).toBeGreaterThan(0);
