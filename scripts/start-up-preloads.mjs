@@ -26,14 +26,11 @@ import { join } from 'node:path';
 /** The template's id; the app's `startHeldPreloads` looks for the same. */
 const HELD_PRELOADS_ID = 'held-preloads';
 
-/** Framework modules the start-up runs; what they fetch once they run is preloaded too. */
-const START_UP_LOADERS = [
-  'node_modules/@ionic/core/components/ion-app.js',
-  'node_modules/@ionic/core/components/ion-nav.js',
-];
-
 /** The framework module that asks for code with `import()` before the first screen is drawn. */
 const FIRST_SCREEN_LOADER = 'node_modules/@ionic/core/components/ion-nav.js';
+
+/** Framework modules the start-up runs; what they fetch once they run is preloaded too. */
+const START_UP_LOADERS = ['node_modules/@ionic/core/components/ion-app.js', FIRST_SCREEN_LOADER];
 
 /**
  * Our sources that every first start runs once the About screen is drawn: the chain of start-up
@@ -61,6 +58,7 @@ function startUpChunks(stats, known) {
   return chunksOf(stats, [...START_UP_SOURCES, ...loaded], known);
 }
 
+/** The modules `module` asks for with `import()`. */
 function dynamicImportsOf(stats, module) {
   return (stats.inputs[module]?.imports ?? [])
     .filter((entry) => entry.kind === 'dynamic-import')

@@ -2,8 +2,8 @@ import { Directive, ElementRef, EnvironmentInjector, Injector, inject } from '@a
 import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
 // The element's swipe-back gesture, which it fetches as soon as it has loaded, before the first
 // screen is drawn (the swipe itself is off): imported here, it is in the first bundle and that
-// fetch is answered at once. The module's name is the framework's own; a journey fails when the
-// first screen asks for any script but the first bundle, as it would if the name changed.
+// fetch is answered by a chunk of a few bytes the page preloads. The module's name is the
+// framework's own: if it changed, the build would fail (scripts/start-up-preloads.mjs).
 import '@ionic/core/components/p-CaLdTi8C.js';
 import { ComponentDelegate } from './component-delegate';
 

@@ -96,14 +96,9 @@ export class StartupDialogs {
 
   /**
    * Opens a dialog and completes when its finish event arrives. The subscription is made first,
-   * so that no event can be missed, and dropped as soon as the event has come once. `whenShown`
-   * runs once the dialog is up; the step waits for it too.
+   * so that no event can be missed, and dropped as soon as the event has come once.
    */
-  private async showAndWait(
-    name: string,
-    finishEvent: string,
-    whenShown?: () => Promise<unknown>,
-  ): Promise<void> {
+  private async showAndWait(name: string, finishEvent: string): Promise<void> {
     let handler = (): void => undefined;
     const finished = new Promise<void>((resolve) => {
       handler = () => {
@@ -118,7 +113,6 @@ export class StartupDialogs {
       this.events.unsubscribe(finishEvent, handler);
       throw error;
     }
-    await whenShown?.();
     await finished;
   }
 }
