@@ -1,5 +1,6 @@
 /// <reference types="@capacitor/push-notifications" />
 /// <reference types="@capawesome/capacitor-live-update" />
+/// <reference types="@capacitor/splash-screen" />
 import type { CapacitorConfig } from '@capacitor/cli';
 import { settings } from './src/app/settings/settings';
 
@@ -14,6 +15,11 @@ const config: CapacitorConfig = {
     // native HTTP client, which no cross-origin rule stops, whatever headers the server sends.
     CapacitorHttp: {
       enabled: true,
+    },
+    // The launch splash stays up until the app hides it (the home page once entered, the preview,
+    // the tree failure's alert): it never hides itself over a half-drawn page.
+    SplashScreen: {
+      launchAutoHide: false,
     },
     // A notice that arrives while the app is in the foreground is shown as a system notification.
     PushNotifications: {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LiveUpdateService, ProgressCallback } from '../platform/live-update';
+import { Splash } from '../platform/splash';
 import { Events } from './events';
 import { UpdeckProvider, downloadPercent, extractPercent } from './updeck';
 
@@ -9,6 +10,7 @@ class FakeLiveUpdate {
   extractReports = [0, 1, 100];
   failAt?: 'download' | 'extract';
   reloaded = false;
+  reloadFails = false;
   checkForUpdate = async () => {
     if (this.available instanceof Error) throw this.available;
     return this.available;
@@ -16,6 +18,7 @@ class FakeLiveUpdate {
   download = async (report: ProgressCallback) => this.run('download', this.downloadReports, report);
   extract = async (report: ProgressCallback) => this.run('extract', this.extractReports, report);
   reload = async () => {
+    if (this.reloadFails) throw new Error('restart refused');
     this.reloaded = true;
   };
   private run(phase: 'download' | 'extract', reports: number[], report: ProgressCallback): void {
@@ -25,11 +28,15 @@ class FakeLiveUpdate {
 }
 
 function setUp(service: FakeLiveUpdate) {
+  const seen: string[] = [];
+  const splash = { show: () => seen.push('splash shown'), hide: () => seen.push('splash hidden') };
   TestBed.configureTestingModule({
-    providers: [{ provide: LiveUpdateService, useValue: service }],
+    providers: [
+      { provide: LiveUpdateService, useValue: service },
+      { provide: Splash, useValue: splash },
+    ],
   });
   const events = TestBed.inject(Events);
-  const seen: string[] = [];
   for (const name of ['updeck:updateStarted', 'updeck:updateInProgress', 'updeck:updateEnded']) {
     events.subscribe(name, (value) => seen.push(value === undefined ? name : `${name} ${value}`));
   }
@@ -61,8 +68,18 @@ describe('UpdeckProvider', () => {
       'updeck:updateInProgress 50',
       'updeck:updateInProgress 100',
       'updeck:updateEnded',
+      'splash shown',
     ]);
     expect(service.reloaded).toBe(true);
+  });
+
+  it('takes the splash screen down again when the restart fails', async () => {
+    const service = Object.assign(new FakeLiveUpdate(), { reloadFails: true });
+    const { provider, seen } = setUp(service);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await provider.performManualUpdate();
+    expect(seen.slice(-3)).toEqual(['updeck:updateEnded', 'splash shown', 'splash hidden']);
+    expect(service.reloaded).toBe(false);
   });
 
   it.each([

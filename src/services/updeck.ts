@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LiveUpdateService } from '../platform/live-update';
+import { Splash } from '../platform/splash';
 import { Events } from './events';
 
 /** The download reports the first half of the overall progress, the extraction the second. */
@@ -14,11 +15,12 @@ export const extractPercent = (p: number): number => 50 + Math.floor(p / 2);
 export class UpdeckProvider {
   private readonly events = inject(Events);
   private readonly service = inject(LiveUpdateService);
+  private readonly splash = inject(Splash);
 
   /**
    * One attempt per start. A failed check ends silently. A failure once the update has started
    * still publishes `updeck:updateEnded`, so the progress overlay closes and the app goes on
-   * with the bundle it runs.
+   * with the bundle it runs (as it does when the restart itself fails).
    */
   async performManualUpdate(): Promise<void> {
     let available: boolean;
@@ -43,8 +45,18 @@ export class UpdeckProvider {
       installed = false;
     }
     this.events.publish('updeck:updateEnded');
-    if (installed)
-      await this.service.reload().catch((error) => console.error('live update restart', error));
+    if (installed) await this.restart();
+  }
+
+  /** The new bundle starts behind the splash screen, as the app does at launch. */
+  private async restart(): Promise<void> {
+    this.splash.show();
+    try {
+      await this.service.reload();
+    } catch (error) {
+      console.error('live update restart', error);
+      this.splash.hide();
+    }
   }
 
   /**
