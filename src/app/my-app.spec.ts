@@ -36,6 +36,8 @@ import localSettingsText from './settings/settings.local.ts' with { loader: 'tex
 import shippedSettingsText from './settings/settings.ts' with { loader: 'text' };
 import { StartupDialogs } from './start-up-dialogs';
 import { TEST_SETTINGS } from '../testing/test-settings';
+import { fakeLiveUpdatePlugin } from '../testing/fake-live-update-plugin';
+import { LIVE_UPDATE_PLUGIN } from '../platform/native-live-update';
 
 const TREE: oParcours[] = [{ id: 1, title: 'Journée 1', subModule: [] }];
 
@@ -51,6 +53,8 @@ interface Options {
   position?: { module: number; submodule: number; chapter: number; grain: number } | null;
   /** Registered classes beside the first page and the home page. */
   registry?: ClassRegistry;
+  /** The live-update plugin under the app's own live update, in place of a fake provider. */
+  liveUpdate?: ReturnType<typeof fakeLiveUpdatePlugin>;
 }
 
 /** Starts the root component with every device and service replaced by a fake the test drives. */
@@ -120,6 +124,9 @@ function start(options: Options = {}) {
         useValue: {
           isNative: () => options.phone ?? false,
           queryParam: (name: string) => (name === 'open' ? options.open : options.grain) ?? null,
+          pageAddress: () => 'https://localhost/',
+          pageOrigin: () => ({ scheme: 'https', host: 'localhost' }),
+          platformName: () => '',
         },
       },
       {
@@ -130,7 +137,9 @@ function start(options: Options = {}) {
           HomePage: async () => HomePage,
         },
       },
-      { provide: UpdeckProvider, useValue: fakes.updeck },
+      options.liveUpdate
+        ? { provide: LIVE_UPDATE_PLUGIN, useValue: options.liveUpdate.plugin }
+        : { provide: UpdeckProvider, useValue: fakes.updeck },
       { provide: UpdateOverlay, useValue: fakes.overlay },
       { provide: PushService, useValue: fakes.push },
       { provide: Arbo, useValue: fakes.arbo },
@@ -416,6 +425,29 @@ describe('MyApp start-up', () => {
     expect(fakes.updeck.confirmStarted).not.toHaveBeenCalled();
     events.publish('initFinish');
     await vi.waitFor(() => expect(fakes.updeck.confirmStarted).toHaveBeenCalledTimes(1));
+  });
+
+  it('on a phone keeps a new bundle when the app is sent to the background before its first frame', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    });
+    // A web view in the background draws no frame; the channel publishes nothing newer.
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    vi.stubGlobal('fetch', async () => new Response('', { status: 404 }));
+    const liveUpdate = fakeLiveUpdatePlugin({ current: '1.4.0', downloaded: ['1.4.0'] });
+    const { events } = start({ phone: true, liveUpdate });
+    await vi.advanceTimersByTimeAsync(500);
+    events.publish('endOfLoadStorage');
+    await vi.advanceTimersByTimeAsync(500);
+    events.publish('initFinish');
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect([liveUpdate.current(), liveUpdate.rollbacks(), liveUpdate.blocked]).toEqual([
+      '1.4.0',
+      0,
+      [],
+    ]);
   });
 
   it('in a browser makes no live-update check and no push registration', async () => {

@@ -227,14 +227,15 @@ export class MyApp implements AfterViewInit {
   }
 
   /**
-   * On a phone, once the first page has been drawn, the live-update service is told that this
+   * On a phone, once the first page has been built, the live-update service is told that this
    * bundle starts: a bundle that cannot bring its first page up is rolled back. The first page
-   * needs no network, so a slow or missing network never rolls a sound bundle back.
+   * needs no network, so a slow or missing network never rolls a sound bundle back. No frame is
+   * waited for: the plugin's timer runs from the app's launch, and a web view in the background
+   * draws none, so a learner who leaves the app at once would see a sound bundle rolled back.
    */
   private confirmBundleStarted(): void {
     if (!this.platform.isNative()) return;
-    afterNextPaint()
-      .then(() => this.updeck())
+    this.updeck()
       .then((updeck) => updeck.confirmStarted())
       .catch((error) => console.warn('live update', error));
   }

@@ -72,8 +72,15 @@ function setUp(load: Load = {}, scene: LiveUpdateScene = {}) {
 const downloads = (calls: string[]) => calls.filter((call) => call.startsWith('downloadBundle'));
 
 describe('live update from the content server', () => {
-  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => vi.unstubAllGlobals());
+  beforeEach(() => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The plugin's rollback timer runs from the app's launch.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
 
   it("reads this native build's manifest once the first page is up, downloads, sets and restarts", async () => {
     const { start, calls, fetched, overlay, listening, current } = setUp();
@@ -98,7 +105,7 @@ describe('live update from the content server', () => {
   it('checks nothing before the running bundle has been confirmed', async () => {
     const { provider, fetched, calls } = setUp();
     void provider.performManualUpdate();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await vi.advanceTimersByTimeAsync(0);
     expect([fetched, calls]).toEqual([[], []]);
   });
 
@@ -136,13 +143,23 @@ describe('live update from the content server', () => {
     await loadPage(fake).start();
     expect(fake.calls.at(-1)).toBe('reload');
     // The new bundle never reports ready: the plugin rolls it back to the built-in one.
-    fake.start({ ready: false });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([fake.current(), fake.rollbacks()]).toEqual([null, 1]);
+    fake.calls.length = 0;
     const again = loadPage(fake);
     await again.start();
     expect(fake.blocked).toEqual(['1.4.0']);
     expect(fake.calls).not.toContain('reload');
     expect(again.overlay).toEqual([]);
     expect(fake.current()).toBeNull();
+  });
+
+  it('keeps a bundle that reports ready within the timeout, however long it then runs', async () => {
+    const fake = fakeLiveUpdatePlugin({ current: '1.4.0', downloaded: ['1.4.0'] });
+    await vi.advanceTimersByTimeAsync(9_000);
+    await loadPage(fake, { manifest: {}, status: 404 }).start();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([fake.current(), fake.rollbacks(), fake.blocked]).toEqual(['1.4.0', 0, []]);
   });
 
   it('deletes the bundles no longer in use once the running one is confirmed', async () => {

@@ -22,6 +22,7 @@ export interface LiveUpdateScene {
     publicKey?: string;
     autoDeleteBundles?: boolean;
     autoBlockRolledBackBundles?: boolean;
+    readyTimeout?: number;
   };
   failing?: string[];
 }
@@ -29,11 +30,12 @@ export interface LiveUpdateScene {
 /**
  * The live-update plugin for tests, as strict as its phone code (Android `LiveUpdate.java`, iOS
  * `LiveUpdate.swift`), with the native projects' settings: it keeps its bundles, its block list
- * and the bundle it runs across starts. `start({ ready })` is the next start of the app: a
- * bundle set by `reload` that does not report ready is rolled back. `calls` records the calls.
+ * and the bundle it runs across loads of the page. It is made as the app launches, and starts its
+ * rollback timer then, whether or not the page is seen. `calls` records the calls.
  */
 export function fakeLiveUpdatePlugin(scene: LiveUpdateScene = {}) {
-  const config = { ...nativeConfig.plugins?.['LiveUpdate'], ...scene.config };
+  // `LiveUpdateConfig`: no timeout (0) unless the settings give one.
+  const config = { readyTimeout: 0, ...nativeConfig.plugins?.['LiveUpdate'], ...scene.config };
   const bundles = new Set(scene.downloaded ?? []);
   const served = scene.served ?? {};
   const failing = scene.failing ?? [];
@@ -42,6 +44,8 @@ export function fakeLiveUpdatePlugin(scene: LiveUpdateScene = {}) {
   let next: string | null = scene.next === undefined ? current : scene.next;
   let previous: string | null = null;
   let rollbackPerformed = false;
+  let rollbackTimer: ReturnType<typeof setTimeout> | undefined;
+  let rollbacks = 0;
   let progress: ((event: { bundleId: string; progress: number }) => void) | undefined;
   const calls: string[] = [];
   const call = async (name: string, detail = '') => {
@@ -55,13 +59,35 @@ export function fakeLiveUpdatePlugin(scene: LiveUpdateScene = {}) {
    */
   const misread = (id: string) => id === 'public' || id === '.' || id === '..' || /[/\\,]/.test(id);
 
+  /**
+   * `LiveUpdate.rollback`: the running bundle is noted as the previous one and, unless it is the
+   * built-in one, the built-in bundle is set and the page loaded again.
+   */
+  const rollback = () => {
+    rollbackPerformed = true;
+    previous = current;
+    if (current !== null) {
+      current = next = null;
+      rollbacks++;
+    }
+  };
+  /** `LiveUpdate.startRollbackTimer`: none when the timeout is 0; a new one replaces the running one. */
+  const startRollbackTimer = () => {
+    if (config.readyTimeout <= 0) return;
+    clearTimeout(rollbackTimer);
+    rollbackTimer = setTimeout(rollback, config.readyTimeout);
+  };
+  // The `LiveUpdate` constructor, when the plugin loads at the app's launch.
+  startRollbackTimer();
+
   const plugin = {
     /**
-     * `LiveUpdate.ready`: stops the rollback, deletes the bundles neither current nor next
+     * `LiveUpdate.ready`: stops the rollback timer, deletes the bundles neither current nor next
      * (`autoDeleteBundles`), blocks the bundle just rolled back (`autoBlockRolledBackBundles`).
      */
     ready: async () => {
       await call('ready');
+      clearTimeout(rollbackTimer);
       if (config.autoDeleteBundles) {
         for (const id of bundles) if (id !== current && id !== next) bundles.delete(id);
       }
@@ -122,10 +148,11 @@ export function fakeLiveUpdatePlugin(scene: LiveUpdateScene = {}) {
       if (!bundles.has(o.bundleId)) throw new Error('bundle not found.');
       next = o.bundleId;
     },
-    /** `LiveUpdate.reload`: the next bundle runs now, and the rollback timer starts. */
+    /** `LiveUpdate.reload`: the next bundle runs now, and the rollback timer starts again. */
     reload: async () => {
       await call('reload');
       current = next;
+      startRollbackTimer();
     },
     getConfig: async () => ({ appId: null, autoUpdateStrategy: 'none' }),
   };
@@ -137,17 +164,7 @@ export function fakeLiveUpdatePlugin(scene: LiveUpdateScene = {}) {
     bundles,
     listening: () => progress !== undefined,
     current: () => current,
-    /**
-     * The next start of the app. A bundle that started without reporting ready within the
-     * timeout is rolled back (`LiveUpdate.rollback`): the built-in bundle runs again.
-     */
-    start({ ready }: { ready: boolean }) {
-      calls.length = 0;
-      if (!ready && current !== null) {
-        rollbackPerformed = true;
-        previous = current;
-        current = next = null;
-      }
-    },
+    /** How many times a rollback has loaded the page again on the built-in bundle. */
+    rollbacks: () => rollbacks,
   };
 }
