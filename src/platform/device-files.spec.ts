@@ -9,13 +9,9 @@ import { PlatformInfo } from './platform-info';
 describe('DeviceFiles in a browser', () => {
   it('refuses every call, so screens fall back to the document address', async () => {
     const files = TestBed.inject(DeviceFiles);
-    await expect(files.folderExists('external', 'sorvines')).rejects.toThrow(
-      /No device file system/,
-    );
-    await expect(files.makeFolder('cache', 'sorvines')).rejects.toThrow();
-    await expect(
-      files.download('http://localhost/x.pdf', 'cache', 'sorvines/x.pdf'),
-    ).rejects.toThrow();
+    await expect(files.folderExists('sorvines')).rejects.toThrow(/No device file system/);
+    await expect(files.makeFolder('sorvines')).rejects.toThrow();
+    await expect(files.download('http://localhost/x.pdf', 'sorvines/x.pdf')).rejects.toThrow();
     await expect(files.openWithViewer('file:///x.pdf', 'application/pdf')).rejects.toThrow();
   });
 });
@@ -35,18 +31,20 @@ describe('DeviceFiles on a phone, against the file plugins', () => {
   }
 
   it.each([
-    ['Android', false, 'file:///storage/emulated/0/sorvines/guide.pdf'],
-    ['iOS', true, 'file:///data/user/0/fr.vornsorvines.app/cache/sorvines/guide.pdf'],
+    ['Android', false],
+    ['iOS', true],
   ])(
-    '%s: a document is downloaded into its folder, made once, and opened',
-    async (_c, ios, local) => {
+    '%s: a document is downloaded into its folder of the app’s cache, made once, and opened',
+    async (_c, ios) => {
       const { pdf, calls } = setUp(ios);
       const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       await pdf.fetchAndOpen('https://contenu.test/file/guide.pdf', 'guide.pdf');
       await pdf.fetchAndOpen('https://contenu.test/file/guide.pdf', 'guide.pdf');
       expect(errors).not.toHaveBeenCalled();
       expect(calls.filter((call) => call.startsWith('mkdir'))).toEqual(['mkdir sorvines']);
-      expect(calls.at(-1)).toBe(`open ${local}`);
+      expect(calls.at(-1)).toBe(
+        'open file:///data/user/0/fr.vornsorvines.app/cache/sorvines/guide.pdf',
+      );
     },
   );
 

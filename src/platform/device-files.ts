@@ -3,17 +3,11 @@ import { Directory } from '@capacitor/filesystem';
 import { FILESYSTEM_PLUGIN, FILE_OPENER_PLUGIN, FILE_TRANSFER_PLUGIN } from './file-plugins';
 import { PlatformInfo } from './platform-info';
 
-/** Where a downloaded document goes: the external storage root (Android) or the app's cache (iOS). */
-export type DeviceFolderRoot = 'external' | 'cache';
-
-const DIRECTORIES: Record<DeviceFolderRoot, Directory> = {
-  external: Directory.ExternalStorage,
-  cache: Directory.Cache,
-};
-
 /**
- * The phone's file system, file transfer and system document viewer. A browser has none of them:
- * every call rejects there, and screens show documents by their address instead.
+ * The phone's file system, file transfer and system document viewer. Files go to the app's own
+ * cache, on Android and iOS alike: the app needs no permission there, and the document viewer's
+ * provider serves it. A browser has none of them: every call rejects there, and screens show
+ * documents by their address instead.
  */
 @Injectable({ providedIn: 'root' })
 export class DeviceFiles {
@@ -27,11 +21,12 @@ export class DeviceFiles {
     return action();
   }
 
-  folderExists(root: DeviceFolderRoot, folder: string): Promise<boolean> {
+  /** Whether the cache holds the folder. */
+  folderExists(folder: string): Promise<boolean> {
     return this.onPhone(async () => {
       try {
         return (
-          (await this.filesystem.stat({ path: folder, directory: DIRECTORIES[root] })).type ===
+          (await this.filesystem.stat({ path: folder, directory: Directory.Cache })).type ===
           'directory'
         );
       } catch {
@@ -40,17 +35,17 @@ export class DeviceFiles {
     });
   }
 
-  /** Creates the folder; rejects when it cannot (an existing folder is not replaced). */
-  makeFolder(root: DeviceFolderRoot, folder: string): Promise<void> {
+  /** Creates the folder in the cache; rejects when it cannot (an existing folder is not replaced). */
+  makeFolder(folder: string): Promise<void> {
     return this.onPhone(() =>
-      this.filesystem.mkdir({ path: folder, directory: DIRECTORIES[root], recursive: false }),
+      this.filesystem.mkdir({ path: folder, directory: Directory.Cache, recursive: false }),
     );
   }
 
-  /** Downloads `address` to `path` under `root`; resolves with the local file's address. */
-  download(address: string, root: DeviceFolderRoot, path: string): Promise<string> {
+  /** Downloads `address` to `path` in the cache; resolves with the local file's address. */
+  download(address: string, path: string): Promise<string> {
     return this.onPhone(async () => {
-      const { uri } = await this.filesystem.getUri({ path, directory: DIRECTORIES[root] });
+      const { uri } = await this.filesystem.getUri({ path, directory: Directory.Cache });
       const result = await this.transfer.downloadFile({ url: address, path: uri });
       return result.path ?? uri;
     });

@@ -1,70 +1,52 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceFiles } from './device-files';
 import { PdfOpener, localFileName } from './pdf-opener';
-import { PlatformInfo } from './platform-info';
 
-function setup({
-  ios = false,
-  folderExists = true,
-  makeFolderFails = false,
-  downloadFails = false,
-} = {}) {
+function setup({ folderExists = true, makeFolderFails = false, downloadFails = false } = {}) {
   const calls: string[] = [];
   const files = {
-    folderExists: async (root: string, folder: string) => (
-      calls.push(`exists ${root} ${folder}`),
-      folderExists
-    ),
-    makeFolder: async (root: string, folder: string) => {
-      calls.push(`mkdir ${root} ${folder}`);
+    folderExists: async (folder: string) => (calls.push(`exists ${folder}`), folderExists),
+    makeFolder: async (folder: string) => {
+      calls.push(`mkdir ${folder}`);
       if (makeFolderFails) throw new Error('refused');
     },
-    download: async (address: string, root: string, path: string) => {
-      calls.push(`download ${address} ${root} ${path}`);
+    download: async (address: string, path: string) => {
+      calls.push(`download ${address} ${path}`);
       if (downloadFails) throw new Error('unreachable');
-      return `file:///${root}/${path}`;
+      return `file:///cache/${path}`;
     },
     openWithViewer: async (local: string, mime: string) => void calls.push(`open ${local} ${mime}`),
   };
   TestBed.configureTestingModule({
-    providers: [
-      { provide: DeviceFiles, useValue: files },
-      { provide: PlatformInfo, useValue: { isIos: () => ios, isNative: () => true } },
-    ],
+    providers: [{ provide: DeviceFiles, useValue: files }],
   });
   return { opener: TestBed.inject(PdfOpener), calls };
 }
 
 describe('PdfOpener', () => {
-  it.each([
-    [false, 'external'],
-    [true, 'cache'],
-  ])(
-    'on iOS %s downloads into the folder "sorvines" of the %s root and opens it as a PDF',
-    async (ios, root) => {
-      const { opener, calls } = setup({ ios });
-      await opener.fetchAndOpen('http://h/file/guide.pdf', 'guide.pdf');
-      expect(calls).toEqual([
-        `exists ${root} sorvines`,
-        `download http://h/file/guide.pdf ${root} sorvines/guide.pdf`,
-        `open file:///${root}/sorvines/guide.pdf application/pdf`,
-      ]);
-    },
-  );
+  it('downloads into the folder "sorvines" and opens the document as a PDF', async () => {
+    const { opener, calls } = setup();
+    await opener.fetchAndOpen('http://h/file/guide.pdf', 'guide.pdf');
+    expect(calls).toEqual([
+      'exists sorvines',
+      'download http://h/file/guide.pdf sorvines/guide.pdf',
+      'open file:///cache/sorvines/guide.pdf application/pdf',
+    ]);
+  });
 
   it('creates the missing folder first, and stops when it cannot', async () => {
     const made = setup({ folderExists: false });
     await made.opener.fetchAndOpen('a', 'x.pdf');
     expect(made.calls.slice(0, 3)).toEqual([
-      'exists external sorvines',
-      'mkdir external sorvines',
-      'download a external sorvines/x.pdf',
+      'exists sorvines',
+      'mkdir sorvines',
+      'download a sorvines/x.pdf',
     ]);
     TestBed.resetTestingModule();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const refused = setup({ folderExists: false, makeFolderFails: true });
     await refused.opener.fetchAndOpen('a', 'x.pdf');
-    expect(refused.calls).toEqual(['exists external sorvines', 'mkdir external sorvines']);
+    expect(refused.calls).toEqual(['exists sorvines', 'mkdir sorvines']);
   });
 
   it('a failed download opens nothing and is logged; the next tap downloads again', async () => {
@@ -82,7 +64,7 @@ describe('PdfOpener', () => {
   it('keeps a file name from the content inside the download folder', async () => {
     const { opener, calls } = setup();
     await opener.fetchAndOpen('a', '../../databases/evil.pdf');
-    expect(calls[1]).toBe('download a external sorvines/evil.pdf');
+    expect(calls[1]).toBe('download a sorvines/evil.pdf');
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceFiles } from './device-files';
-import { PlatformInfo } from './platform-info';
 
 export const PDF_FOLDER = 'sorvines';
 
@@ -13,11 +12,13 @@ export function localFileName(fileName: string): string {
   return base === '.' || base === '..' ? '' : base;
 }
 
-/** Fetches a PDF document onto the phone and opens it with the system viewer. Phone only. */
+/**
+ * Fetches a PDF document onto the phone, into the folder "sorvines" of the app's cache, and opens
+ * it with the system viewer. Phone only.
+ */
 @Injectable({ providedIn: 'root' })
 export class PdfOpener {
   private readonly files = inject(DeviceFiles);
-  private readonly platform = inject(PlatformInfo);
 
   /** Every call downloads the document again, to the same local path for the same name. */
   async fetchAndOpen(address: string, fileName: string): Promise<void> {
@@ -26,11 +27,10 @@ export class PdfOpener {
       console.error('pdf: no usable file name', fileName);
       return;
     }
-    const root = this.platform.isIos() ? 'cache' : 'external';
-    const hasFolder = await this.files.folderExists(root, PDF_FOLDER).catch(() => false);
+    const hasFolder = await this.files.folderExists(PDF_FOLDER).catch(() => false);
     if (!hasFolder) {
       try {
-        await this.files.makeFolder(root, PDF_FOLDER);
+        await this.files.makeFolder(PDF_FOLDER);
       } catch (error) {
         console.error('pdf: folder cannot be created', error);
         return;
@@ -38,7 +38,7 @@ export class PdfOpener {
     }
     let localAddress: string;
     try {
-      localAddress = await this.files.download(address, root, `${PDF_FOLDER}/${name}`);
+      localAddress = await this.files.download(address, `${PDF_FOLDER}/${name}`);
     } catch (error) {
       console.error('pdf: download failed', address, error);
       return;

@@ -10,6 +10,18 @@ const ROOTS: Record<string, string> = {
 };
 
 const parentOf = (address: string) => address.slice(0, address.lastIndexOf('/'));
+
+/**
+ * Android 11 and later (and 10 without the legacy-storage flag of the manifest) keep the
+ * external storage root out of an app's reach: `FilesystemPlugin.runWithPermission` asks no
+ * permission there on these versions, and the system then refuses to make a folder or write a
+ * file in it. (Android 9 and earlier would ask for a storage permission the app does not declare.)
+ */
+const outOfReach = (target: string) => target.startsWith(`${ROOTS['EXTERNAL_STORAGE']}/`);
+const refuseOutOfReach = (method: string, target: string) => {
+  if (outOfReach(target))
+    throw new Error(`'${method}' failed with: ${target}: EACCES (Permission denied)`);
+};
 const isBase64 = (text: string) => /^[A-Za-z0-9+/]*={0,2}$/.test(text) && text.length % 4 === 0;
 
 /**
@@ -43,10 +55,14 @@ export function fakeDeviceFilesystem() {
       if (files.has(target)) return { type: 'file', uri: target };
       throw new Error(`'stat' failed because file at '${target}' does not exist.`);
     },
-    /** Android `FilesystemPlugin.mkdir`: an existing folder is refused, a missing parent too unless recursive. */
+    /**
+     * Android `FilesystemPlugin.mkdir`: an existing folder is refused, a missing parent too unless
+     * recursive, and any folder of the external storage root.
+     */
     mkdir: async (o: { path: string; directory?: string; recursive?: boolean }) => {
       calls.push(`mkdir ${o.path}`);
       const target = address(o);
+      refuseOutOfReach('mkdir', target);
       if (folders.has(target) || files.has(target)) {
         throw new Error(`Directory at '${target}' already exists, cannot be overwritten.`);
       }
@@ -56,7 +72,8 @@ export function fakeDeviceFilesystem() {
     getUri: async (o: { path: string; directory?: string }) => ({ uri: address(o) }),
     /**
      * Android `FilesystemPlugin.writeFile` (`getWriteFileOptions`): data is required, and without
-     * an encoding it is base64; the parent folder must exist unless `recursive`.
+     * an encoding it is base64; the parent folder must exist unless `recursive`; nothing is
+     * written in the external storage root.
      */
     writeFile: async (o: {
       path: string;
@@ -70,17 +87,22 @@ export function fakeDeviceFilesystem() {
         throw new Error("The 'writeFile' input parameters aren't valid.");
       if (!o.encoding && !isBase64(o.data)) throw new Error('Bad base-64');
       const target = address(o);
+      refuseOutOfReach('writeFile', target);
       needParent(target, o.recursive);
       files.set(target, o.data);
       return { uri: target };
     },
   };
   const transfer = {
-    /** Android `FileTransferPlugin.downloadFile`: a url and a path are required. */
+    /**
+     * Android `FileTransferPlugin.downloadFile`: a url and a path are required, and the system
+     * refuses a file of the external storage root.
+     */
     downloadFile: async (o: { url: string; path: string }) => {
       calls.push(`downloadFile ${o.url}`);
       if (!o.url) throw new Error('URL is required');
       if (!o.path) throw new Error('Path is required');
+      if (outOfReach(o.path)) throw new Error('Operation failed because file does not exist.');
       if (!folders.has(parentOf(o.path))) throw new Error(`Invalid '${o.path}' path.`);
       files.set(o.path, 'downloaded');
       return { path: o.path };
