@@ -6,6 +6,7 @@ import {
   initScreen,
   leaveConfirmation,
 } from './support/screens';
+import { editExercise } from './support/content-edit';
 import { storedProgress } from './support/storage';
 
 /** The grain player, opened on a grain by the back-office preview address. */
@@ -212,4 +213,106 @@ test('a multiple-choice grain with a model video: the video plays in the grain a
   await expect(
     grainPlayer(page).locator('#content_gab1_2 #video_content video#vid_1'),
   ).toHaveAttribute('src', /fleche_rabattement\.mp4$/);
+});
+
+test('leaving a model video through the close icon and "Quitter" gives the shared video back without its poster', async ({
+  page,
+}) => {
+  await openGrain(page, 2015);
+  const video = grainPlayer(page).locator('#content_gab1_2 #video_content video#vid_1');
+  await expect(video).toHaveAttribute('poster', /img\/poster_ligne\.jpg$/);
+  await grainPlayer(page).locator('.button_close').click();
+  await leaveConfirmation(page).getByRole('button', { name: 'Quitter' }).click();
+  await expect(grainPlayer(page)).toHaveCount(0);
+  const home = page.locator('#main_video_content > video#vid_1');
+  await expect(home).toBeHidden();
+  expect(
+    await home.evaluate((v: HTMLVideoElement) => [
+      v.paused,
+      v.getAttribute('src'),
+      v.getAttribute('poster'),
+    ]),
+  ).toEqual([true, null, null]);
+});
+
+/** Sample grain 1003 as served (two columns), and with four pictures in one column. */
+const PICTURE_LAYOUTS = {
+  'two columns': { columns: 2, boxHeight: 0.15 },
+  'one column': { columns: 1, boxHeight: 0.07 },
+} as const;
+
+for (const [width, height] of [
+  [390, 844],
+  [360, 640],
+  [820, 1180],
+]) {
+  for (const [layout, { columns, boxHeight }] of Object.entries(PICTURE_LAYOUTS)) {
+    test(`picture propositions in ${layout} fit a ${width}×${height} screen, "Suivant" included`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      if (columns === 1)
+        await editExercise(page, 1003, (exo) => {
+          const prop = exo['prop'] as Record<string, Record<string, string>>;
+          prop['dispo'] = 'line' as never;
+          prop['prop_3'] = { ...prop['prop_2'] };
+          prop['prop_4'] = { ...prop['prop_2'] };
+        });
+      await openGrain(page, 1003);
+      const boxes = grainPlayer(page).locator('#content_gab1 .corvanta_proposition:visible');
+      await expect(boxes).toHaveCount(columns === 1 ? 4 : 2);
+      await boxes.first().click();
+      await expect(nextButton(page)).toBeEnabled();
+      await page.screenshot({ path: `reports/screens/picture-props-${columns}-${width}.png` });
+
+      const next = (await nextButton(page).boundingBox())!;
+      expect(next.y).toBeGreaterThanOrEqual(0);
+      expect(next.y + next.height).toBeLessThanOrEqual(height);
+      const shown = await boxes.evaluateAll((elements) =>
+        elements.map((element) => {
+          const box = element.getBoundingClientRect();
+          const picture = element.querySelector('img')!.getBoundingClientRect();
+          const style = getComputedStyle(element);
+          const inner = box.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+          return { box: box.toJSON() as DOMRect, picture: picture.toJSON() as DOMRect, inner };
+        }),
+      );
+      for (const { box, picture, inner } of shown) {
+        expect(box.bottom).toBeLessThanOrEqual(next.y);
+        expect(Math.abs(box.height - boxHeight * height)).toBeLessThan(1);
+        // The picture spans the box's inner width and is contained in its height.
+        expect(Math.abs(picture.width - inner)).toBeLessThan(1);
+        expect(picture.top).toBeGreaterThanOrEqual(box.top);
+        expect(picture.bottom).toBeLessThanOrEqual(box.bottom);
+      }
+      const rows = new Set(shown.map(({ box }) => Math.round(box.top)));
+      expect(rows.size).toBe(shown.length / columns);
+    });
+  }
+}
+
+test('picture propositions under a model video share the area below the model box, which keeps its height', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await editExercise(page, 2015, (exo) => {
+    const prop = exo['prop'] as Record<string, Record<string, string>>;
+    prop['prop_1'] = { ...prop['prop_1'], txt: '', img: 'panneau_pietons.jpg' };
+    prop['prop_2'] = { ...prop['prop_2'], txt: '', img: 'panneau_virage.jpg' };
+  });
+  await openGrain(page, 2015);
+  const template = grainPlayer(page).locator('#content_gab1_2');
+  await expect(template.locator('.corvanta_proposition:visible img')).toHaveCount(2);
+  await page.screenshot({ path: 'reports/screens/picture-props-model-video.png' });
+  const model = (await template.locator('.corvanta_modele').boundingBox())!;
+  expect(Math.abs(model.height - 0.3 * 640)).toBeLessThan(1);
+  const valid = (await template.getByRole('button', { name: 'Valider' }).boundingBox())!;
+  expect(valid.y + valid.height).toBeLessThanOrEqual(640);
+  const boxes = await template
+    .locator('.corvanta_proposition:visible')
+    .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON()));
+  for (const box of boxes as DOMRect[]) {
+    expect(box.top).toBeGreaterThanOrEqual(model.y + model.height);
+    expect(box.bottom).toBeLessThanOrEqual(valid.y);
+  }
 });

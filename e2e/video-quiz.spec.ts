@@ -161,8 +161,7 @@ test('offline: one network alert at the start of a grain, "Réessayer" once onli
   await context.setOffline(true);
   await box(page, '150 km/h').click();
   await expect(alert).toHaveCount(1, { timeout: 10_000 });
-  // On a phone the app's own code is on the device; this browser build fetches the page transition.
-  await context.setOffline(false);
+  // Still offline: the app's own code is at hand, as on a phone.
   await alert.getByRole('button', { name: 'Quitter' }).click();
   await expect(player(page)).toHaveCount(0);
   await expect(initScreen(page)).toBeAttached();

@@ -15,7 +15,8 @@
  * The rest of the start-up (the chain of start-up dialogs and the class table, the home page
  * beneath the About screen, the later dialogs, and what the framework's own elements fetch once
  * they run) is held inert in a template (`HELD_PRELOADS_ID`), which the app puts into the page
- * once the About screen has been drawn. Each preload's reply costs the page's thread a task, and
+ * once the first screen (the About screen, a preview grain, a screen opened by name) has been
+ * drawn. Each preload's reply costs the page's thread a task, and
  * those tasks run ahead of the first bundle's: preloaded with the page, they held it back.
  *
  * The scripts are read from the build's own chunk graph (`stats.json`, written by `--stats-json`).

@@ -42,3 +42,20 @@ export async function tapClientLogo(page: Page, times: number): Promise<void> {
   const logo = page.locator('corvanta-modalabout .logo-client');
   for (let i = 0; i < times; i++) await logo.click();
 }
+
+/**
+ * Waits until the page has put its held preloads in place and every script it preloads has come
+ * in: from then on the app's own code is at hand, as on a phone, whatever the network does.
+ */
+export async function heldPreloadsFetched(page: Page): Promise<void> {
+  await expect(page.locator('template#held-preloads')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const fetched = new Set(performance.getEntriesByType('resource').map((e) => e.name));
+        const preloads = [...document.querySelectorAll<HTMLLinkElement>('link[rel=modulepreload]')];
+        return preloads.filter((link) => !fetched.has(link.href)).length;
+      }),
+    )
+    .toBe(0);
+}

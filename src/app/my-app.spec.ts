@@ -337,6 +337,38 @@ describe('MyApp start-up', () => {
     expect(fakes.dialogs.run).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the home route', {}],
+    [
+      'a preview grain',
+      { grain: '42', position: { module: 0, submodule: 0, chapter: 0, grain: 0 } },
+    ],
+    ['a class named in the local build', { open: 'Modal_x', openByClassName: true }],
+  ])(
+    'puts the held preloads in place once the first screen of %s is drawn',
+    async (_case, options) => {
+      document.head.insertAdjacentHTML(
+        'beforeend',
+        '<template id="held-preloads"><link rel="modulepreload" href="later.js"></template>',
+      );
+      const held = () => document.head.querySelector('template#held-preloads');
+      const preloaded = () => document.head.querySelector('link[href="later.js"]');
+      try {
+        const { fakes, answerTree, events } = start(options);
+        await settle();
+        events.publish('endOfLoadStorage');
+        answerTree(TREE);
+        events.publish('initFinish');
+        await vi.waitFor(() => expect(preloaded()).not.toBeNull());
+        expect(held()).toBeNull();
+        await vi.waitFor(() => expect(fakes.sounds.preload).toHaveBeenCalledTimes(8));
+      } finally {
+        held()?.remove();
+        preloaded()?.remove();
+      }
+    },
+  );
+
   it('lets only the local build open a screen by class name from the start address', () => {
     const allowed = (text: string) => /openByClassName: (\w+)/.exec(text)?.[1];
     expect([allowed(localSettingsText), allowed(shippedSettingsText)]).toEqual(['true', 'false']);

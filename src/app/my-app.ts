@@ -205,9 +205,11 @@ export class MyApp implements AfterViewInit {
   }
 
   /**
-   * What waits for the first screen to be drawn, so that none of it holds that frame back: the
-   * rest of the start-up's code (the chain of dialogs, the home page, the later dialogs), fetched
-   * at once, and the sounds.
+   * What waits for the first screen to be drawn, whichever it is (the About screen, a preview
+   * grain, a class opened by name), so that none of it holds that frame back: the rest of the
+   * start-up's code (the chain of dialogs, the home page, the later dialogs, the framework's page
+   * transitions), fetched at once, and the sounds. Every way of starting needs that code: a
+   * screen popped offline would otherwise wait for its transition's code for good.
    */
   private async firstScreenDrawn(): Promise<void> {
     await afterNextPaint();
@@ -281,13 +283,13 @@ export class MyApp implements AfterViewInit {
       this.arbo.currentGrain = position.grain;
       await this.opener.pushGrainPlayer(false);
       this.splash.hide();
-      this.preloadPageSounds();
+      void this.firstScreenDrawn();
       return;
     }
     let homeSet: Promise<void> | undefined;
     const setHome = () => (homeSet ??= this.setRootPage('HomePage'));
     if (await this.openFromStartAddress(setHome)) {
-      this.preloadPageSounds();
+      void this.firstScreenDrawn();
       return;
     }
     // The About screen covers the whole screen: it is built in this very task, so that the next

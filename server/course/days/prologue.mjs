@@ -41,10 +41,15 @@ const dangerSigns = chapter({
       id: 1003,
       type: 14,
       title: 'Réf. P0-3 · Piétons',
-      exo: singleChoice({ txt: 'Quel panneau annonce un passage pour piétons ?' }, [
-        p('', true, { img: picture('panneau_pietons.jpg', 'PIÉTONS', '#2980b9') }),
-        p('', false, { img: picture('panneau_virage.jpg', 'VIRAGE', '#c0392b') }),
-      ]),
+      exo: singleChoice(
+        { txt: 'Quel panneau annonce un passage pour piétons ?' },
+        [
+          p('', true, { img: picture('panneau_pietons.jpg', 'PIÉTONS', '#2980b9') }),
+          p('', false, { img: picture('panneau_virage.jpg', 'VIRAGE', '#c0392b') }),
+        ],
+        // Pictures read best two to a row; a column gives each a box of 7 % of the screen.
+        'square',
+      ),
     }),
   ],
 });

@@ -79,10 +79,13 @@ export class SharedVideo {
     return video;
   }
 
-  /** Hides the shared element, returns it home and empties it, whoever holds it. */
-  static giveBack(clearPoster = false): void {
+  /**
+   * Hides the shared element, returns it home and empties it, poster included, whoever holds it:
+   * a poster left on it would show in the next video that sets none.
+   */
+  static giveBack(): void {
     const video = SharedVideo.element();
-    if (video) SharedVideo.returnHome(video, clearPoster);
+    if (video) SharedVideo.returnHome(video, true);
   }
 
   static returnHome(video: HTMLVideoElement, clearPoster = false): void {

@@ -190,7 +190,7 @@ describe('the shared video element', () => {
       expect(env.video.parentElement).toBe(dialog.querySelector('#video_content'));
       expect(env.holder.children).toHaveLength(0);
 
-      SharedVideo.giveBack(true);
+      SharedVideo.giveBack();
       expect(env.video.parentElement?.id).toBe('main_video_content');
       expect(env.video.style.display).toBe('none');
       expect([

@@ -341,6 +341,31 @@ describe('Grains', () => {
       vi.advanceTimersByTime(0); // the view components' own zero-delay rendering steps
       expect(vi.getTimerCount()).toBe(0);
     });
+
+    it.each([
+      ['through "Quitter"', 'exit'],
+      ['by the page going away', 'destroyed'],
+    ])('a model video given back %s leaves home without its poster', async (_name, way) => {
+      const modelVideo = grain(1, 27, {
+        mod: { type: { vid: 'ligne.mp4', poster: 'poster_ligne.jpg' } },
+        prop: { prop_1: { txt: 'Continue', good_prop: '1' } },
+      });
+      const { page, modals, navigation, fixture } = setup([modelVideo, right(2)]);
+      vi.advanceTimersByTime(1000);
+      const video = document.getElementById('vid_1') as HTMLVideoElement;
+      expect(fixture.nativeElement.contains(video)).toBe(true);
+      expect(video.poster).toMatch(/img\/poster_ligne\.jpg$/);
+      if (way === 'exit') {
+        void page.onClickBack();
+        await vi.waitFor(() => expect(modals.opened.length).toBe(1));
+        modals.last()!.close('exit');
+        await vi.waitFor(() => expect(navigation.pop).toHaveBeenCalledTimes(1));
+      } else {
+        fixture.destroy();
+      }
+      expect(video.parentElement!.id).toBe('main_video_content');
+      expect([video.getAttribute('src'), video.getAttribute('poster')]).toEqual([null, null]);
+    });
   });
 
   describe('end of the chapter', () => {
