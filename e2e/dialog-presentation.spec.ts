@@ -88,17 +88,20 @@ test.describe('card dialogs at a phone size', () => {
 test.describe('card dialogs on a tablet', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
 
-  for (const [className, dialog] of [
-    ['Modal_deblocking', unlockDialog],
-    ['Modal_intro', introDialog],
+  for (const [className, dialog, card] of [
+    // The course and arcade cards still fade in; only the page behind is left clear.
+    ['Modal_deblocking', unlockDialog, ['cor-card-fade 500 600']],
+    ['Modal_back_prehome', backToModesDialog, ['cor-card-fade 500 600']],
+    // The shell's cards show at once.
+    ['Modal_intro', introDialog, []],
   ] as const) {
-    test(`${className} shows its card at once over a page that is not darkened`, async ({
+    test(`${className} shows its card ${card.length ? 'fading in' : 'at once'} over a page that is not darkened`, async ({
       page,
     }) => {
       const shown = await open(page, className, dialog);
       expect(await presentation(shown)).toEqual({
         modal: [],
-        card: [],
+        card,
         frameworkOpeningMs: 0,
         backdropOpacity: '0',
       });

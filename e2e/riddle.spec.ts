@@ -251,3 +251,46 @@ test('leaving the grain player, with a riddle unreadable or with its waits pendi
   await expect(page.locator('gab_3')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`the joker picker at ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('after a joker the picker and its star stay in the middle under a sideways swipe', async ({
+      page,
+    }) => {
+      await tutorialSeen(page);
+      await openRiddle(page, 6004);
+      await riddle(page).getByRole('button', { name: 'Joker' }).click();
+      await jokerRules(page).getByRole('button', { name: 'OK' }).click();
+      const picker = jokerPicker(page);
+      await picker.getByRole('button', { name: 'Indice N°1' }).click();
+      await expect.poll(() => paintedPixels(page)).toBeGreaterThan(0);
+      const box = picker.locator('.corvanta_popup_box');
+      const star = picker.locator('#canvas_modal');
+      const middles = async () =>
+        Promise.all(
+          [box, star].map(async (element) => {
+            const { x, width } = (await element.boundingBox())!;
+            return Math.round(x + width / 2);
+          }),
+        );
+      const centre = Math.round(viewport.width / 2);
+      expect(await middles()).toEqual([centre, centre]);
+
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(400, 0);
+      // A scroll the swipe started would have moved the box by the next frames.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      expect(await middles()).toEqual([centre, centre]);
+      await page.screenshot({
+        path: `reports/screens/joker-picker-swiped-${viewport.width}x${viewport.height}.png`,
+      });
+    });
+  });
+}

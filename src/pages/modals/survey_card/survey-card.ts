@@ -21,9 +21,9 @@ import { Component, input, output } from '@angular/core';
     :host {
       display: block;
       height: 100%;
+      --cor-dialog-overhang: 62px;
     }
     .survey-card {
-      margin-top: 60px;
       padding-top: 70px;
     }
     .survey-illu {
