@@ -22,6 +22,9 @@ import {
 import { storedInfo } from './support/storage';
 
 const title = (page: Page) => arcadeRun(page).locator('ion-title');
+/** The theme colours `green_corvanta` and `danger`, as the page paints them. */
+const GREEN_CORVANTA = 'rgb(32, 132, 73)';
+const DANGER = 'rgb(197, 0, 15)';
 
 /** From the arcade home: level 0, through the loading and the count from 5 to "Go". */
 async function startRun(page: Page): Promise<void> {
@@ -42,7 +45,9 @@ async function startRun(page: Page): Promise<void> {
       if (shown && shown !== seen.at(-1)) seen.push(shown);
     }).observe(dialog, { childList: true, characterData: true, subtree: true });
   });
-  await countdownDialog(page).getByRole('button', { name: 'Commencer' }).click();
+  const begin = countdownDialog(page).getByRole('button', { name: 'Commencer' });
+  await expect(begin).toHaveCSS('background-color', GREEN_CORVANTA);
+  await begin.click();
   await expect(countdownDialog(page)).toContainText('Niveau motivé');
   expect(await groundOf(countdownDialog(page).locator('.corvanta_arcade_full'))).toBe(
     LEVEL_GROUNDS[0],
@@ -112,6 +117,14 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
   expect(await shownTime(page)).toBe(paused);
   await expect(pause.locator('.corvanta_popup_box')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'reports/screens/arcade-pause.png' });
+  await expect(pause.getByRole('button', { name: 'Reprendre' })).toHaveCSS(
+    'background-color',
+    GREEN_CORVANTA,
+  );
+  await expect(pause.getByRole('button', { name: 'Abandonner' })).toHaveCSS(
+    'background-color',
+    DANGER,
+  );
   await pause.getByRole('button', { name: 'Reprendre' }).click();
   await expect(pause).toHaveCount(0);
   await page.clock.runFor(1000);
@@ -127,6 +140,10 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
   await page.screenshot({ path: 'reports/screens/arcade-end.png' });
   await expectNoSeriousViolations(page, 'arcade end');
   await expect(title(page)).toHaveText('Question 6/6');
+  await expect(end.getByRole('button', { name: 'Récapitulatif' })).toHaveCSS(
+    'background-color',
+    GREEN_CORVANTA,
+  );
   await end.getByRole('button', { name: 'Récapitulatif' }).click();
 
   await expect(runRecap(page).locator('li')).toHaveText([
@@ -151,6 +168,10 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
   await expect(newRecordDialog(page).locator('.new_time')).toHaveText(total);
   await expect(newRecordDialog(page).locator('.corvanta_popup_box')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'reports/screens/arcade-new-record.png' });
+  await expect(newRecordDialog(page).getByRole('button', { name: 'Partager' })).toHaveCSS(
+    'background-color',
+    GREEN_CORVANTA,
+  );
   await expectNoSeriousViolations(page, 'new record');
   await newRecordDialog(page).getByRole('button', { name: 'Fermer' }).click();
   await expect(runRecap(page).locator('.recap_best')).toHaveText(`Meilleur Temps : ${total}`);

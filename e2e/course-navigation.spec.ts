@@ -6,7 +6,16 @@ import {
   startWithProgress,
   swipeToCard,
 } from './support/course-progress';
-import { card, chapterList, grainPlayer, homeScreen, moduleList } from './support/screens';
+import { animationsSettled, settled } from './support/animations';
+import { pressBackButton } from './support/mock-exam';
+import {
+  card,
+  chapterList,
+  grainPlayer,
+  homeScreen,
+  leaveConfirmation,
+  moduleList,
+} from './support/screens';
 
 test('a new learner sees the first day open and the later days locked, and goes down to a chapter list', async ({
   page,
@@ -195,4 +204,48 @@ test('completed days open one more each, whatever their order, and the side menu
     items.flatMap((item, i) => (item.classList.contains('item-disabled') ? [i] : [])),
   );
   expect(greyed).toEqual([4, 5, 6, 7]);
+});
+
+test('an exam question opened from its chapter says it cannot be shown here, and the close icon and the back button lead out', async ({
+  page,
+  context,
+  baseURL,
+  request,
+}) => {
+  const ids = await grainIdsByPath(request);
+  await startWithProgress(page, context, baseURL, ids, {
+    completedPaths: [0, 1, 2, 3],
+    aModalDeblocking: [true, true, false],
+  });
+  await swipeToCard(page, 4);
+  await card(page, 4).click();
+  await moduleList(page).getByText('Examen blanc').click();
+  await chapterList(page).getByText('Thème A', { exact: true }).click();
+  const line = grainPlayer(page).getByText('Cet exercice ne peut pas être affiché ici.');
+  await expect(line).toBeVisible();
+  // The line stands in the middle of the page, on screen at every size.
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+    { width: 1024, height: 768 },
+  ]) {
+    await page.setViewportSize(size);
+    await settled(page);
+    await animationsSettled(page);
+    const box = (await line.boundingBox())!;
+    expect(Math.abs(box.y + box.height / 2 - size.height / 2)).toBeLessThan(2);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(size.width);
+    await page.screenshot({ path: `reports/screens/grain-unplayable-${size.width}.png` });
+  }
+
+  const confirmation = leaveConfirmation(page);
+  await pressBackButton(page);
+  await confirmation.getByRole('button', { name: 'Rester' }).click();
+  await expect(confirmation).toHaveCount(0);
+  await expect(line).toBeVisible();
+  await grainPlayer(page).getByRole('button', { name: 'Fermer' }).click();
+  await confirmation.getByRole('button', { name: 'Quitter' }).click();
+  await expect(grainPlayer(page)).toHaveCount(0);
+  await expect(chapterList(page)).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { animationsSettled } from './support/animations';
 import { enter, startQuietly, tapClientLogo } from './support/start-up';
 import { aboutScreen, homeScreen } from './support/screens';
 import { storedText } from './support/storage';
@@ -49,4 +50,21 @@ test('fifteen taps on the client logo switch to the development tree with the co
   await expect(homeScreen(page).getByText('Prologue', { exact: false })).toBeVisible();
   await expect(homeScreen(page).getByText('DEV', { exact: false })).toHaveCount(0);
   expect(await storedText(page, 'sIsOnProd')).toBe('true');
+});
+
+test('a tap beside the switch prompt closes it as "Annuler" does: nothing switches, the About screen stays', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await startQuietly(page, context, baseURL);
+  const prompt = page.locator('ion-alert');
+  await tapClientLogo(page, 15);
+  await expect(prompt.getByPlaceholder('Mot de passe')).toBeVisible();
+  // Once the prompt has come in (its backdrop takes no tap while it enters).
+  await animationsSettled(page);
+  await page.mouse.click(8, 8);
+  await expect(prompt).toHaveCount(0);
+  await expect(aboutScreen(page)).toBeVisible();
+  expect(await storedText(page, 'sIsOnProd')).not.toBe('false');
 });

@@ -308,3 +308,53 @@ test('on a short, wide screen the questions keep the whole width; on a tall one,
   await expect(area).toHaveCSS('max-width', '500px');
   expect((await area.boundingBox())!.width).toBe(500);
 });
+
+test('a question copied into a second chapter, or in a chapter of two themes, is asked once', async ({
+  page,
+}) => {
+  const bank = await examBank(page.request);
+  type Grain = Tree[number]['subModule'][number]['chapter'][number]['grain'][number] & {
+    id: number;
+    PKgrain: number;
+  };
+  let statements: string[] = [];
+  await serveChangedTree<Tree>(page, (tree) => {
+    const chapters = examChapters(tree);
+    const [first, second] = chapters
+      .find((chapter) => chapter.title === 'Thème C')!
+      .grain.filter((grain) => JSON.parse(grain.exo_data).mod.type.vid === '') as Grain[];
+    statements = [first, second].map((grain) =>
+      JSON.parse(grain.exo_data)
+        .mod.type.txt.replace(/<[^>]+>/g, '')
+        .trim(),
+    );
+    // Theme A's one question is drawn from the first chapter, whose title holds the key " A"
+    // beside " S"; the second chapter holds its copy (another id, the same PKgrain).
+    chapters.splice(
+      0,
+      chapters.length,
+      { title: 'Thème S Alcool', grain: [first] },
+      { title: 'Thème S', grain: [{ ...first, id: first.id + 90_000 }, second] },
+    );
+    return tree;
+  });
+  await recordMedia(page);
+  await openExam(page);
+  await startExam(page);
+  await expect(examTitle(page)).toHaveText('Question 1/2');
+
+  const played: string[] = [];
+  for (let n = 1; n <= 2; n++) {
+    const before = (await heardMedia(page)).length;
+    played.push(await currentStatement(page, n));
+    await nextHeard(page, before);
+    await page.clock.runFor(ANSWER_TIME_AND_NEXT_MS);
+  }
+  expect(played).toEqual(statements);
+  expect(played.every((statement) => bank.has(statement))).toBe(true);
+
+  await page.locator('corvanta-modalresultexam').getByRole('button', { name: 'OK' }).click();
+  const recap = page.locator('corvanta-modal-recap-exam-code-route');
+  await expect(recap.locator('.exam_recap_question .exam_recap_txt')).toHaveText(statements);
+  expect((await storedInfo(page))['codeRoute']).toEqual({ score: 0 });
+});

@@ -135,11 +135,53 @@ describe('CodeRoute draw', () => {
     expect(blocks(codeRoute.aQuiz)).toEqual(['C', 'C', 'C']);
   });
 
-  it('a title holding two keys feeds both pools', () => {
-    const both = themeChapter('C', 1, 0, 1, 'Thème C Alcool');
-    const { codeRoute } = setUp([both]);
-    codeRoute.generateRandomQuiz();
-    expect(codeRoute.aQuiz.map((g) => g.id)).toEqual(['C1', 'C1']);
+  /** A copy of a grain in another chapter: another id, the same `PKgrain`. */
+  const copy = (grain: oGrain, id: string, PKgrain: number | string = 7): oGrain => ({
+    ...grain,
+    id,
+    PKgrain,
+  });
+  const withKey = (grain: oGrain, PKgrain: number | string = 7) => ({ ...grain, PKgrain });
+  const chapter = (title: string, grain: oGrain[]) => ({ id: title, title, grain });
+
+  it.each<[string, oChapterEntry[], number]>([
+    [
+      'a title holding two keys, whose grains feed both pools',
+      [themeChapter('C', 1, 0, 1, 'Thème C Alcool')],
+      1,
+    ],
+    [
+      'a grain copied into a second chapter of its theme',
+      [
+        chapter('Thème C', [withKey(examGrain('C1')), examGrain('C2')]),
+        chapter('Thème C suite', [copy(examGrain('C1'), 'C1b', '7')]),
+      ],
+      2,
+    ],
+    [
+      'a grain copied into the chapter of a later theme',
+      [
+        chapter('Thème A', [withKey(examGrain('A1'))]),
+        chapter('Thème S', [copy(examGrain('A1'), 'S9'), examGrain('S1'), examGrain('S2')]),
+      ],
+      3,
+    ],
+    [
+      'a video question copied into the chapters of two themes',
+      [
+        chapter('Thème C', [withKey(examGrain('Cv', { vid: 'c.mp4' })), examGrain('C1')]),
+        chapter('Thème R', [copy(examGrain('Cv', { vid: 'c.mp4' }), 'Rv'), examGrain('R1')]),
+      ],
+      3,
+    ],
+  ])('asks each question once: %s', (_name, chapters, length) => {
+    for (const seed of [1, 2, 3, 4, 5]) {
+      const { codeRoute } = setUp(chapters, seed);
+      codeRoute.generateRandomQuiz();
+      const questions = codeRoute.aQuiz.map((g) => String(g.PKgrain ?? g.id));
+      expect([questions.length, new Set(questions).size]).toEqual([length, length]);
+      TestBed.resetTestingModule();
+    }
   });
 
   it('a new draw puts new lists in place and leaves the previous exam to its holder', () => {

@@ -2,6 +2,7 @@
 import type { oChapterEntry, oGrain } from './content-tree';
 import { hasStatementMedia, parseExamQuestion } from './exam-question';
 import { textOf } from './exo-data';
+import { looseIdKey } from './id-compare';
 
 export interface ThemeQuota {
   /** A space followed by the theme's letters; the space is part of the key. */
@@ -51,7 +52,26 @@ export function themeLetter(chapter: oChapterEntry): string {
   return textOf(chapter.title).split(' ')[1] ?? '';
 }
 
-/** Draws one exam from the source chapters; `random` gives uniform numbers in [0, 1). */
+/**
+ * What makes two grains one question: their `PKgrain` (a copy in another chapter has another id
+ * but the same `PKgrain`), compared loosely; a grain without one is a question of its own.
+ */
+function questionOf(grain: oGrain): unknown {
+  return looseIdKey(grain.PKgrain) ?? grain;
+}
+
+/** Takes every entry of that question out of a pool. */
+function removeQuestion<T>(pool: T[], question: unknown, grainOf: (entry: T) => oGrain): void {
+  for (let i = pool.length - 1; i >= 0; i--) {
+    if (questionOf(grainOf(pool[i])) === question) pool.splice(i, 1);
+  }
+}
+
+/**
+ * Draws one exam from the source chapters; `random` gives uniform numbers in [0, 1). No question
+ * is drawn twice, though a grain may stand in several chapters or in a chapter of two themes: a
+ * block draws another grain instead, or is shorter when its pool runs out.
+ */
 export class ExamDraw {
   readonly aQuiz: oGrain[] = [];
   readonly aQuizVideo: VideoPick[] = [];
@@ -92,7 +112,9 @@ export class ExamDraw {
         index = this.pick(pool.length);
         picks++;
       } while (this.isTypeVidAlreadyTaken(pool[index]) && picks < VIDEO_PICK_LIMIT);
-      this.aQuizVideo.push(...pool.splice(index, 1));
+      const [drawn] = pool.splice(index, 1);
+      this.aQuizVideo.push(drawn);
+      removeQuestion(pool, questionOf(drawn.grain), (entry) => entry.grain);
     }
   }
 
@@ -102,17 +124,24 @@ export class ExamDraw {
 
   /** One theme's block: its drawn video first, then questions without video picked at random. */
   addRandom(quota: ThemeQuota): void {
+    const asked = new Set(this.aQuiz.map(questionOf));
     const pool = this.chapters
       .filter((chapter) => textOf(chapter.title).includes(quota.type))
-      .flatMap((chapter) => chapter.grain.filter((grain) => statementVideo(grain) === ''));
+      .flatMap((chapter) => chapter.grain)
+      .filter((grain) => statementVideo(grain) === '' && !asked.has(questionOf(grain)));
     for (let slot = 0; slot < quota.number; slot++) {
       if (pool.length === 0) continue;
       const video =
         slot === 0
           ? this.aQuizVideo.filter((entry) => ` ${entry.type}` === quota.type).at(-1)
           : undefined;
-      if (video) this.aQuiz.push(video.grain);
-      else this.aQuiz.push(...pool.splice(this.pick(pool.length), 1));
+      const grain =
+        video && !asked.has(questionOf(video.grain))
+          ? video.grain
+          : pool.splice(this.pick(pool.length), 1)[0];
+      this.aQuiz.push(grain);
+      asked.add(questionOf(grain));
+      removeQuestion(pool, questionOf(grain), (entry) => entry);
     }
   }
 }

@@ -197,6 +197,22 @@ describe('Grains', () => {
     expect(page.type_gab()).toBe(1);
   });
 
+  const UNPLAYABLE = 'Cet exercice ne peut pas être affiché ici.';
+  it.each<[string, oGrain[], string[]]>([
+    ['an exam question, whose template only the exam holds', [grain(1, 24, {})], [UNPLAYABLE]],
+    ['a type that no template plays', [grain(1, '15', {})], [UNPLAYABLE]],
+    ['a first grain whose type matches no row', [grain(1, 99, {})], [UNPLAYABLE]],
+    ['a single-choice grain', [right(1)], []],
+    ['a later grain whose type matches no row', [right(1), grain(2, 99, {})], []],
+    ['a single-choice grain after an exam question', [grain(1, 24, {}), right(2)], []],
+  ])('says so in place of a template for %s (played last)', (_name, grains, shown) => {
+    const { page, fixture } = setup(grains);
+    if (grains.length > 1) page.onNext();
+    fixture.detectChanges();
+    const lines = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.grain_unplayable')];
+    expect(lines.map((line) => line.textContent!.trim())).toEqual(shown);
+  });
+
   it.each([
     ['a video quiz with its own video', quiz(2, 'quiz.mp4'), false],
     ['a video quiz whose model names no video member', quiz(2, undefined), false],

@@ -145,6 +145,8 @@ export class Grains implements AfterViewInit, OnDestroy {
   /** The grain area `content`, which a feedback deck hides. */
   readonly contentShown = signal(false);
   readonly deckShown = signal(false);
+  /** The grain being played is of a type that no template of the page plays. */
+  readonly noTemplate = signal(false);
   /** A container being shown without its fade (past the chapter's first grain). */
   private readonly shownWithoutFade = signal<ContainerId | null>(null);
 
@@ -241,6 +243,7 @@ export class Grains implements AfterViewInit, OnDestroy {
     this.contentShown.set(false);
     this.deckShown.set(false);
     const current = this.current();
+    this.noTemplate.set(!current?.container);
     if (current) this.fadeIn(current, n);
     const template = this.currentTemplate();
     template?.initGabGrain(n);

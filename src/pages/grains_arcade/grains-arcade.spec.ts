@@ -31,7 +31,7 @@ function setUp({ quiz = [question(1), question(2), question(3)], level = 1 as un
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
   const modals = new FakeDialogController();
   const navigation = { pop: vi.fn(async () => true) };
-  const alerts: { message?: string }[] = [];
+  const alerts: { message?: string; backdropDismiss?: boolean }[] = [];
   let draws = 0;
   const listeners: { notice: LifecycleNotice; handler: () => void }[] = [];
   const lifecycle = {
@@ -68,7 +68,7 @@ function setUp({ quiz = [question(1), question(2), question(3)], level = 1 as un
       {
         provide: AlertController,
         useValue: {
-          create: async (options: { message?: string }) => ({
+          create: async (options: (typeof alerts)[number]) => ({
             present: async () => void alerts.push(options),
           }),
         },
@@ -301,8 +301,9 @@ describe('GrainsArcade', () => {
     const unreadable = { ...question(9), exo_data: '{' };
     const { settle, alerts, navigation, dialog } = setUp({ quiz: [unreadable] });
     await settle();
-    expect(alerts.map((a) => a.message)).toEqual([
-      'Aucune question n’est disponible pour le moment.',
+    // Only its button closes it, not a tap beside it.
+    expect(alerts.map((a) => [a.message, a.backdropDismiss])).toEqual([
+      ['Aucune question n’est disponible pour le moment.', false],
     ]);
     expect(navigation.pop).toHaveBeenCalledTimes(1);
     expect(dialog(Modal_countdown)).toBeUndefined();

@@ -234,6 +234,7 @@ export class GrainsArcade implements OnDestroy {
     const alert = await this.alerts.create({
       header: 'Mode arcade',
       message: 'Aucune question n’est disponible pour le moment.',
+      backdropDismiss: false,
       buttons: ['OK'],
     });
     await alert.present();

@@ -11,8 +11,12 @@ import { Component, input, output } from '@angular/core';
         <hr class="cor-sep-dark" />
         <div class="survey-text"><ng-content /></div>
         <div class="survey-buttons">
-          <button class="cor_button green" (click)="answer.emit()">Répondre</button>
-          <button class="cor_button orange" (click)="decline.emit()">{{ declineLabel() }}</button>
+          <button class="cor_button ion-color ion-color-green" (click)="answer.emit()">
+            Répondre
+          </button>
+          <button class="cor_button ion-color ion-color-orange" (click)="decline.emit()">
+            {{ declineLabel() }}
+          </button>
         </div>
       </div>
     </div>

@@ -46,6 +46,8 @@ export class Modal_about implements OnDestroy {
       await this.alerts()
     ).create({
       header: 'Prod / Dev',
+      // The one alert that a tap beside closes: as "Annuler" does.
+      backdropDismiss: true,
       subHeader: `Voulez-vous passer l'application en environnement de ${isOnProd ? 'Dev' : 'Prod'} ?`,
       inputs: [
         {
