@@ -1,5 +1,7 @@
 import { APIRequestContext, expect, request as playwrightRequest, test } from '@playwright/test';
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { once } from 'node:events';
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -155,6 +157,39 @@ test('the server listens on this machine only unless HOST names another address'
   expect(listenHost({})).toBe('127.0.0.1');
   expect(listenHost({ HOST: '' })).toBe('127.0.0.1');
   expect(listenHost({ HOST: '0.0.0.0' })).toBe('0.0.0.0');
+});
+
+test('npm run serve prints the address it listens on, and that address answers', async () => {
+  const server = spawn('node', ['server/main.mjs'], {
+    env: { ...process.env, HOST: '127.0.0.2', PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  try {
+    const [printed] = (await once(server.stdout, 'data')) as [Buffer];
+    const address = /http:\/\/\S+\//.exec(printed.toString())?.[0] ?? '';
+    expect(new URL(address).hostname).toBe('127.0.0.2');
+    expect((await fetch(new URL(TREE, address))).status).toBe(200);
+  } finally {
+    server.kill();
+  }
+});
+
+test('the printed address is the one to open, also when the server listens on every address', async () => {
+  const { servedAtLines } = await import('../server/main.mjs');
+  const phone = "a phone on the same network opens http://<this machine's address>:8100/";
+  expect(servedAtLines('127.0.0.1', 8100)).toEqual([
+    'Vorn Sorvines is served at http://localhost:8100/',
+  ]);
+  expect(servedAtLines('192.168.1.20', 8100)).toEqual([
+    'Vorn Sorvines is served at http://192.168.1.20:8100/',
+  ]);
+  expect(servedAtLines('fd00::2', 8100)).toEqual([
+    'Vorn Sorvines is served at http://[fd00::2]:8100/',
+  ]);
+  expect(servedAtLines('0.0.0.0', 8100)).toEqual([
+    'Vorn Sorvines is served at http://localhost:8100/',
+    `It listens on 0.0.0.0: ${phone}`,
+  ]);
 });
 
 test('the page shell, its scripts and the tree are sent gzipped to a client that accepts it', async ({

@@ -35,6 +35,21 @@ test.describe('the tree request the page starts', () => {
     expect(asked).toEqual([`${TREE}?app_id=SORVINES`]);
   });
 
+  for (const address of ['/?x=vorn-sorvines.fr', '/#vorn-sorvines.fr']) {
+    test(`asks the page's own origin, also from ${address}`, async ({ page, baseURL }) => {
+      const foreign: string[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).origin !== new URL(baseURL ?? '').origin)
+          foreign.push(request.url());
+      });
+      const asked = treeRequests(page);
+      await page.goto(address);
+      await expect(aboutScreen(page).getByRole('button', { name: 'Entrer' })).toBeVisible();
+      expect(asked).toEqual([`${TREE}?app_id=SORVINES`]);
+      expect(foreign).toEqual([]);
+    });
+  }
+
   test('asks the development tree when that is the stored choice', async ({ page }) => {
     await page.goto('/');
     await expect(aboutScreen(page)).toBeVisible();

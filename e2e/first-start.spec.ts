@@ -46,3 +46,15 @@ test('every path key of the course names a theme colour, so its headers are colo
   }, keys);
   expect(uncoloured).toEqual([]);
 });
+
+test('the page names its own icon, so a browser does not ask for a missing favicon.ico', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const link = page.locator('link[rel="icon"]');
+  await expect(link).toHaveAttribute('href', /\S/);
+  const reply = await request.get(new URL((await link.getAttribute('href'))!, page.url()).href);
+  expect(reply.status()).toBe(200);
+  expect(reply.headers()['content-type']).toContain('image/svg+xml');
+});

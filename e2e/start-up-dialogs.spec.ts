@@ -87,6 +87,22 @@ test('the advert closes by its close icon, and a message without its sender mark
   await expect(noticeDialog(page)).toBeVisible();
 });
 
+test('an advert whose path leaves its folder once decoded is not shown, and the chain goes on', async ({
+  page,
+}) => {
+  await page.route('**/Vorn_mobile/inc/php/bo_services.php?app_id=*', (route) =>
+    route.fulfill({
+      json: { advert_id: 3, aAdvert: [{ id: 3, path: '..%2f..%2findex.html' }] },
+    }),
+  );
+  await page.goto('/');
+  await enter(page);
+  await expect(
+    noticeDialog(page).getByRole('heading', { name: 'Nouveautés de la semaine' }),
+  ).toBeVisible();
+  await expect(advertDialog(page)).toHaveCount(0);
+});
+
 test('unreadable advert and notice replies skip their dialogs and the chain goes on', async ({
   page,
   context,

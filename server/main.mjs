@@ -100,6 +100,29 @@ export function listenHost(env = process.env) {
   return env.HOST || '127.0.0.1';
 }
 
+/**
+ * What to print once the server listens on `host` and `port`: the address to open on this
+ * machine, and, when it listens on every address, how a phone on the same network reaches it.
+ */
+export function servedAtLines(host, port) {
+  const everyAddress = host === '0.0.0.0' || host === '::';
+  const local = everyAddress || host === '127.0.0.1' || host === 'localhost';
+  const shown = local ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  const lines = [`Vorn Sorvines is served at http://${shown}:${port}/`];
+  if (everyAddress)
+    lines.push(
+      `It listens on ${host}: a phone on the same network opens http://<this machine's address>:${port}/`,
+    );
+  return lines;
+}
+
+/** Starts the server and prints where it is served, with the port it actually listens on. */
+export async function startAndAnnounce({ port, host = listenHost(), appDir } = {}) {
+  const app = await startServer({ port, host, appDir });
+  for (const line of servedAtLines(host, app.server.address().port)) console.log(line);
+  return app;
+}
+
 export async function startServer({
   port = Number(process.env.PORT ?? 8100),
   host = listenHost(),
@@ -111,11 +134,8 @@ export async function startServer({
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const port = Number(process.env.PORT ?? 8100);
-  startServer({ port })
-    .then(() => console.log(`Vorn Sorvines: http://localhost:${port}/`))
-    .catch((error) => {
-      console.error(error);
-      process.exit(1);
-    });
+  startAndAnnounce().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -82,6 +82,13 @@ describe('startEarlyTreeRequest', () => {
       `http://localhost:8207${PROD}`,
     ],
     [
+      'a local page whose query and fragment name the content domain',
+      { address: 'http://localhost:8207/?x=vorn-sorvines.fr#vorn-sorvines.fr' },
+      LOCAL,
+      true,
+      `http://localhost:8207${PROD}`,
+    ],
+    [
       'the stored development choice',
       { address: 'http://127.0.0.1:9/', stored: 'false' },
       LOCAL,

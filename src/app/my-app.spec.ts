@@ -191,7 +191,7 @@ describe('MyApp start-up', () => {
   it('loads no screen at start, shows the first page once the progress is in, and the About screen in its layer once the tree is in', async () => {
     const names = ['Modal_about', 'Modal_advertising', 'Grains', 'Modal_cours'];
     const loaders = Object.fromEntries(names.map((name) => [name, vi.fn(async () => InitPage)]));
-    const { events, roots, answerTree, firstScreen } = start({ registry: loaders });
+    const { events, roots, answerTree, firstScreen, fakes } = start({ registry: loaders });
     await settle();
     expect(roots).toEqual([]);
     events.publish('endOfLoadStorage');
@@ -201,6 +201,9 @@ describe('MyApp start-up', () => {
     answerTree(TREE);
     await vi.waitFor(() => expect(firstScreen.shown()).toBe(true));
     expect(names.filter((name) => loaders[name].mock.calls.length > 0)).toEqual([]);
+    // The start-up goes on to fetch the dialog chain's code: let it arrive before the test ends,
+    // or it would ask the torn-down injector for the chain.
+    await vi.waitFor(() => expect(fakes.dialogs.run).toHaveBeenCalled());
   });
 
   it('hides the splash screen over the About screen even when the home page cannot be shown', async () => {

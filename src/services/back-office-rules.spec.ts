@@ -60,6 +60,17 @@ describe('advert reply', () => {
       'http://host:81/bo_multi_app/pub_appli/evil.example/x.html',
     ],
     ['a path from the root out of the folder', '/../../Vorn_mobile/x.php', null],
+    ['encoded slashes out of the folder', '..%2f..%2findex.html', null],
+    ['encoded capital slashes out of the folder', '..%2F..%2FVorn_mobile/x.php', null],
+    ['encoded backslashes out of the folder', '..%5c..%5cindex.html', null],
+    ['encoded dots and slashes', '%2e%2e%2f%2e%2e%2findex.html', null],
+    ['encoded dots between plain slashes', 'a/%2E%2E/%2e%2e/%2e%2e/index.html', null],
+    ['a malformed encoding', 'pub_%zz/index.html', null],
+    [
+      'encoded characters that stay in the folder',
+      'pub%20permis/a%2fb.html',
+      'http://host:81/bo_multi_app/pub_appli/pub%20permis/a%2fb.html',
+    ],
     ['an address of its own', 'https://evil.example/x.html', null],
     ['a script address', 'javascript:alert(1)', null],
   ])('page address: %s', (_case, path, expected) => {

@@ -33,7 +33,8 @@ export function advertPathFromReply(reply: unknown, currentPath: string): string
 /**
  * The address of an advert page: its path is read inside the advert folder, with or without a
  * leading "/". Null when the path would still lead out of the folder (a path such as "../x" or an
- * address of its own): such a page is not shown.
+ * address of its own), also once a server has decoded it ("..%2fx"), or cannot be decoded: such
+ * a page is not shown.
  */
 export function advertPageAddress(contentBase: string, advertPath: string): string | null {
   const inside = advertPath.replace(/^[/\\]+/, '');
@@ -45,8 +46,26 @@ export function advertPageAddress(contentBase: string, advertPath: string): stri
   } catch {
     return null;
   }
-  const inFolder = page.origin === folder.origin && page.pathname.startsWith(folder.pathname);
+  const inFolder =
+    page.origin === folder.origin &&
+    page.pathname.startsWith(folder.pathname) &&
+    !hasDotSegmentOnceDecoded(page.pathname);
   return inFolder ? page.href : null;
+}
+
+/**
+ * Whether a path, once its percent-encoding is decoded, holds a "." or ".." segment between
+ * slashes or backslashes (a path that cannot be decoded counts as one). The address parser has
+ * already resolved the plain ones, so such a segment was encoded to slip past it.
+ */
+function hasDotSegmentOnceDecoded(pathname: string): boolean {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return true;
+  }
+  return decoded.split(/[/\\]/).some((segment) => segment === '.' || segment === '..');
 }
 
 /** Whether a window message is one of the advert page's two closing messages, sent from its own origin. */

@@ -19,7 +19,8 @@ export type ContentServerSettings = Pick<
 
 /**
  * The content host rule: scheme and host, without a trailing slash, that start every address on
- * the content server. A phone, a page on the content server's domain and a browser on a Mac ask
+ * the content server. A phone, a page whose host is the content server's domain or one of its
+ * sub-domains (its query, fragment and path do not count) and a browser on a Mac ask
  * the content server, and so does every browser where the build has no local development host
  * (the empty text, as shipped); any other browser asks the local development host (the page's
  * own origin where it is `null`).
@@ -28,10 +29,23 @@ export function contentBase(settings: ContentServerSettings, page: PageFacts): s
   const { contentScheme, contentHost, contentDomain, localDevHost } = settings;
   const onContentServer =
     page.native ||
-    page.address.includes(contentDomain) ||
+    isInDomain(hostOf(page.address), contentDomain) ||
     page.platformName.toLowerCase().includes('mac') ||
     localDevHost === '';
   if (onContentServer) return `${contentScheme}://${contentHost}`;
   if (localDevHost === null) return `${page.origin.scheme}://${page.origin.host}`;
   return `${contentScheme}://${localDevHost}`;
+}
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+}
+
+function isInDomain(host: string, domain: string): boolean {
+  const name = domain.toLowerCase();
+  return host === name || host.endsWith(`.${name}`);
 }

@@ -40,6 +40,36 @@ describe('ContentHost', () => {
       { pageAddress: 'https://app.vorn-sorvines.fr/' },
       CONTENT,
     ],
+    [
+      'a browser on the content domain itself',
+      { pageAddress: 'https://vorn-sorvines.fr:8443/' },
+      CONTENT,
+    ],
+    [
+      'a local page whose query names the content domain',
+      { pageAddress: 'http://localhost:8100/?x=vorn-sorvines.fr' },
+      'https://localhost',
+    ],
+    [
+      'a local page whose fragment names the content domain',
+      { pageAddress: 'http://localhost:8100/#vorn-sorvines.fr' },
+      'https://localhost',
+    ],
+    [
+      'a local page whose path names the content domain',
+      { pageAddress: 'http://localhost:8100/vorn-sorvines.fr/' },
+      'https://localhost',
+    ],
+    [
+      'a host that only begins with the content domain',
+      { pageAddress: 'https://vorn-sorvines.fr.example.net/' },
+      'https://localhost',
+    ],
+    [
+      'a host that only ends with its letters',
+      { pageAddress: 'https://notvorn-sorvines.fr/' },
+      'https://localhost',
+    ],
     ['a browser whose platform is MacIntel', { platformName: 'MacIntel' }, CONTENT],
     ['a browser whose platform says mAC', { platformName: 'x-mAC-y' }, CONTENT],
     ['a browser on Windows', { platformName: 'Win32' }, 'https://localhost'],
