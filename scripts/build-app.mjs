@@ -37,7 +37,7 @@ export function buildApp(args = [], { cwd = process.cwd(), capture = false } = {
   const browserDir = join(outputPath, 'browser');
   const configuration = option(args, '--configuration');
   addEarlyTreeRequest(outputPath, { root: cwd, configuration });
-  hintEagerCompile(browserDir, addStartUpPreloads(outputPath, cwd));
+  hintEagerCompile(browserDir, addStartUpPreloads(outputPath));
   addContentPolicy(browserDir, buildSettings(configuration, cwd));
   return { status: 0, output: build.stdout ?? '' };
 }
