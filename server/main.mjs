@@ -110,12 +110,21 @@ export async function startServer({
   return app;
 }
 
+/** What to print when the server cannot listen: a port another program holds is said plainly. */
+export function listenFailure(error, port) {
+  if (error?.code !== 'EADDRINUSE') return error;
+  return (
+    `Port ${port} is already in use by another program. Stop it, or choose a free port: ` +
+    'PORT for npm start and npm run serve, E2E_PORT for the end-to-end tests.'
+  );
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const port = Number(process.env.PORT ?? 8100);
   startServer({ port })
     .then(() => console.log(`Vorn Sorvines: http://localhost:${port}/`))
     .catch((error) => {
-      console.error(error);
+      console.error(listenFailure(error, port));
       process.exit(1);
     });
 }
