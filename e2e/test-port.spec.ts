@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-/** Runs the content server's journeys in a run of their own on `port`, as a developer would, outside CI. */
+/** Runs the content server's journeys on `port` in a run of their own, outside CI. */
 function runJourneysOn(port: number): Promise<{ status: number | null; printed: string }> {
   const output = mkdtempSync(join(tmpdir(), 'sorvines-port-'));
   const env: NodeJS.ProcessEnv = { ...process.env, E2E_PORT: String(port) };
