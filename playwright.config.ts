@@ -2,7 +2,9 @@ import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium-path.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8190);
-const baseURL = `http://localhost:${port}`;
+// The address the content server listens on: "localhost" could reach another program that holds
+// the same port on the IPv6 loopback.
+const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -44,10 +46,16 @@ export default defineConfig({
       use: { trace: 'off' },
     },
   ],
+  // The journeys run against the server this run starts, never one that already answers on the
+  // port: the run waits for the server's own line, and a port another program holds fails it with
+  // the server's message.
   webServer: {
     command: `node server/main.mjs`,
-    env: { PORT: String(port), LIVE_UPDATE_BUNDLE: 'e2e/fixtures/live-update-bundle.zip' },
-    url: `${baseURL}/Vorn_mobile/inc/php/arbo.php?app_id=SORVINES`,
-    reuseExistingServer: !process.env.CI,
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      LIVE_UPDATE_BUNDLE: 'e2e/fixtures/live-update-bundle.zip',
+    },
+    wait: { stdout: new RegExp(`Vorn Sorvines is served at http://localhost:${port}/`) },
   },
 });

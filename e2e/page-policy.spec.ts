@@ -108,7 +108,8 @@ test('a script that a content text would slip in does not run, neither from anot
   baseURL,
 }) => {
   const own = new URL(baseURL!);
-  const foreign = `http://127.0.0.1:${own.port}/injected.js`;
+  // The same server under another name is another origin (the journeys run at 127.0.0.1).
+  const foreign = `http://localhost:${own.port}/injected.js`;
   await page.route('**/injected.js', (route) =>
     route.fulfill({
       contentType: 'text/javascript',

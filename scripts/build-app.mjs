@@ -22,24 +22,27 @@ import { addStartUpPreloads } from './start-up-preloads.mjs';
 const DEFAULT_OUTPUT_PATH = 'dist/app';
 
 /**
- * Runs the build in `cwd` (the current folder by default) and returns its status, with what it
- * printed when `capture` is set.
+ * Runs the build in `cwd` (the current folder by default) and returns its status. When `capture`
+ * is set it also returns what the build printed: `output` (its progress and chunk table, not
+ * printed) and `stderr` (its warnings and errors, printed all the same once the build is over).
  */
 export function buildApp(args = [], { cwd = process.cwd(), capture = false } = {}) {
   const build = spawnSync('npx', ['ng', 'build', ...args, '--stats-json'], {
     cwd,
     encoding: 'utf8',
     env: { ...process.env, ...BUILD_ENV, ...(capture ? { NO_COLOR: '1', FORCE_COLOR: '0' } : {}) },
-    stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+    stdio: capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
   });
-  if (build.status !== 0) return { status: build.status ?? 1, output: build.stdout ?? '' };
+  const printed = { output: build.stdout ?? '', stderr: build.stderr ?? '' };
+  process.stderr.write(printed.stderr);
+  if (build.status !== 0) return { status: build.status ?? 1, ...printed };
   const outputPath = resolve(cwd, option(args, '--output-path') ?? DEFAULT_OUTPUT_PATH);
   const browserDir = join(outputPath, 'browser');
   const configuration = option(args, '--configuration');
   addEarlyTreeRequest(outputPath, { root: cwd, configuration });
-  hintEagerCompile(browserDir, addStartUpPreloads(outputPath, cwd));
+  hintEagerCompile(browserDir, addStartUpPreloads(outputPath));
   addContentPolicy(browserDir, buildSettings(configuration, cwd));
-  return { status: 0, output: build.stdout ?? '' };
+  return { status: 0, ...printed };
 }
 
 /** The value of an `ng build` option, given as `--name value` or `--name=value`. */

@@ -8,9 +8,9 @@
  * preloads first thing after `<base>`: a page whose policy is given by a meta element gets no
  * look-ahead fetch of its scripts (the browser waits for its parser to reach them, and the page's
  * early inline step holds the parser), so without the preload the first bundle would be requested
- * only once the whole head had been parsed. The page also preloads the few bytes the first bundle
- * asks for before the first screen is drawn: the page stack's `import()` of its swipe-back
- * gesture, a module of the first bundle that the build answers with a chunk re-exporting it.
+ * only once the whole head had been parsed. The page also preloads the small chunk the first bundle
+ * asks for before the first screen is drawn: the chunk of the page stack's swipe-back gesture,
+ * which the framework's element imports as soon as it has loaded.
  *
  * The rest of the start-up (the chain of start-up dialogs and the class table, the home page
  * beneath the About screen, the later dialogs, and what the framework's own elements fetch once
@@ -67,60 +67,41 @@ function dynamicImportsOf(stats, module) {
 }
 
 /**
- * The chunks that answer the first screen loader's `import()`s: each module it asks for must be
- * in the first bundle (`src/app/page-stack.ts` imports it), and the chunk answering for it only
- * re-exports it from there.
+ * The chunks that answer the first screen loader's `import()`s, and what they import beside the
+ * first bundle. Read from the chunk graph, so a framework update that renames its modules changes
+ * nothing here.
  */
-function firstScreenChunks(stats, root) {
-  const initial = initialChunks(stats);
-  const inFirstBundle = new Set(initial.flatMap((file) => Object.keys(stats.outputs[file].inputs)));
-  return dynamicImportsOf(stats, FIRST_SCREEN_LOADER).map((module) => {
-    if (!inFirstBundle.has(module))
-      throw new Error(`${module}, which the first screen asks for, is not in the first bundle`);
-    const names = exportNames(join(root, module)).sort().join();
-    const reExport = Object.entries(stats.outputs).find(
-      ([file, chunk]) =>
-        file.endsWith('.js') &&
-        Object.keys(chunk.inputs).length === 0 &&
-        chunk.imports.every((entry) => initial.includes(entry.path)) &&
-        [...chunk.exports].sort().join() === names,
-    );
-    if (!reExport) throw new Error(`no chunk answers the first screen's import of ${module}`);
-    return reExport[0];
-  });
-}
-
-/** The names a built framework module exports (`export{a as name,…}`). */
-function exportNames(path) {
-  return [...readFileSync(path, 'utf8').matchAll(/export\s*\{([^}]*)\}/g)].flatMap(([, list]) =>
-    list.split(',').map((item) =>
-      item
-        .trim()
-        .split(/\s+as\s+/)
-        .pop(),
-    ),
-  );
+function firstScreenChunks(stats) {
+  return [...chunksHolding(stats, dynamicImportsOf(stats, FIRST_SCREEN_LOADER), new Set())];
 }
 
 /** The chunks holding `sources` and the chunks they import, beside the first bundle and `known`. */
-function chunksOf(stats, sources, known) {
+function chunksHolding(stats, sources, known) {
   const wantedSources = new Set(sources);
   for (const source of wantedSources)
     if (!stats.inputs[source]) throw new Error(`start-up module ${source} is not in the build`);
-  const chunks = Object.entries(stats.outputs).filter(([file]) => file.endsWith('.js'));
   const initial = new Set(initialChunks(stats));
   const wanted = new Set();
-  const present = (file) => initial.has(file) || known.has(file) || wanted.has(file);
   const add = (file) => {
-    if (present(file)) return;
+    if (initial.has(file) || known.has(file) || wanted.has(file)) return;
     wanted.add(file);
     for (const entry of stats.outputs[file].imports)
       if (entry.kind === 'import-statement') add(entry.path);
   };
-  for (const [file, chunk] of chunks)
+  for (const [file, chunk] of jsChunks(stats))
     if (Object.keys(chunk.inputs).some((input) => wantedSources.has(input))) add(file);
-  // A chunk of no code of its own only re-exports others (the slide view's entry, the page
-  // transitions): those over code already at hand are preloaded too.
+  return wanted;
+}
+
+/**
+ * `chunksHolding` the sources, and the chunks of no code of their own that only re-export
+ * others (the slide view's entry, the page transitions) over code already at hand.
+ */
+function chunksOf(stats, sources, known) {
+  const chunks = jsChunks(stats);
+  const initial = new Set(initialChunks(stats));
+  const wanted = chunksHolding(stats, sources, known);
+  const present = (file) => initial.has(file) || known.has(file) || wanted.has(file);
   for (const [file, chunk] of chunks) {
     const imported = chunk.imports.filter((entry) => entry.kind === 'import-statement');
     const reExportsOnly = Object.keys(chunk.inputs).length === 0 && imported.length > 0;
@@ -128,6 +109,11 @@ function chunksOf(stats, sources, known) {
       wanted.add(file);
   }
   return chunks.map(([file]) => file).filter((file) => wanted.has(file));
+}
+
+/** The build's scripts, with their place in the chunk graph. */
+function jsChunks(stats) {
+  return Object.entries(stats.outputs).filter(([file]) => file.endsWith('.js'));
 }
 
 /** The first bundle's scripts, which the page loads itself. */
@@ -139,15 +125,15 @@ function initialChunks(stats) {
 
 /**
  * Writes the preloads into the built page of `outputPath` (the folder holding `stats.json` and
- * `browser/`), built from the sources in `root`. Returns the scripts the page loads before its
+ * `browser/`). Returns the scripts the page loads before its
  * first screen shows: the first bundle and the chunks answering its first `import()`s.
  */
-export function addStartUpPreloads(outputPath, root) {
+export function addStartUpPreloads(outputPath) {
   const stats = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
   const page = join(outputPath, 'browser', 'index.html');
   const links = (files) =>
     files.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
-  const firstScreen = [...initialChunks(stats), ...firstScreenChunks(stats, root)];
+  const firstScreen = [...initialChunks(stats), ...firstScreenChunks(stats)];
   const heldChunks = startUpChunks(stats, new Set(firstScreen));
   const held = `<template id="${HELD_PRELOADS_ID}">${links(heldChunks)}</template>`;
   const html = readFileSync(page, 'utf8');

@@ -133,9 +133,25 @@ export async function startServer({
   return app;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  startAndAnnounce().catch((error) => {
-    console.error(error);
+/** What to print when the server cannot listen: a port another program holds is said plainly. */
+export function listenFailure(error, port) {
+  if (error?.code !== 'EADDRINUSE') return error;
+  return (
+    `Port ${port} is already in use by another program. Stop it, or choose a free port: ` +
+    'PORT for npm start and npm run serve, E2E_PORT for the end-to-end tests.'
+  );
+}
+
+/** `npm start` and `npm run serve`: serve on PORT and HOST, or say why not and exit. */
+export async function serveFromCommandLine() {
+  try {
+    await startAndAnnounce();
+  } catch (error) {
+    console.error(listenFailure(error, Number(process.env.PORT ?? 8100)));
     process.exit(1);
-  });
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  void serveFromCommandLine();
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { captureConsole } from '../testing/console-capture';
 import { AppReload } from '../platform/app-reload';
 import { BackButton } from '../platform/back-button';
 import { DeviceInfo } from '../platform/device-info';
@@ -65,6 +66,8 @@ function start(options: Options = {}) {
     answerTree = resolve;
     failTree = reject;
   });
+  // On a phone the push registration below fails, and the start-up logs it.
+  const pushWarnings = captureConsole('warn', 'push registration');
   const roots: unknown[] = [];
   const fakes = {
     navigation: {
@@ -174,6 +177,7 @@ function start(options: Options = {}) {
     events: TestBed.inject(Events),
     param: TestBed.inject(Param),
     firstScreen: TestBed.inject(FirstScreen),
+    pushWarnings,
   };
 }
 
@@ -395,6 +399,7 @@ describe('MyApp start-up', () => {
   });
 
   it('shows an alert that only "OK" closes when the tree cannot be loaded, and "OK" reloads', async () => {
+    const logged = captureConsole('error', 'content tree');
     const { fakes, failTree, events } = start();
     await settle();
     events.publish('endOfLoadStorage');
@@ -420,6 +425,7 @@ describe('MyApp start-up', () => {
     options.buttons[0].handler();
     expect(fakes.reload.now).toHaveBeenCalled();
     expect(fakes.dialogs.run).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith('content tree', new Error('500'));
   });
 
   it.each([
@@ -436,7 +442,7 @@ describe('MyApp start-up', () => {
   });
 
   it('on a phone checks for a live update, drives its overlay and survives a failing push registration', async () => {
-    const { fakes, events } = start({ phone: true });
+    const { fakes, events, pushWarnings } = start({ phone: true });
     // The live update's code is fetched first.
     await vi.waitFor(() => expect(fakes.updeck.performManualUpdate).toHaveBeenCalledTimes(1));
     expect(fakes.push.register).toHaveBeenCalledWith(
@@ -450,6 +456,10 @@ describe('MyApp start-up', () => {
     expect(fakes.overlay.progress).toHaveBeenCalledWith(37);
     expect(fakes.overlay.close).toHaveBeenCalledTimes(1);
     expect(fakes.dataStorage.getData).toHaveBeenCalledTimes(1);
+    expect(pushWarnings).toHaveBeenCalledWith(
+      'push registration',
+      new Error('push service unreachable'),
+    );
   });
 
   it('on a phone keeps the running bundle once the first page is up, not at platform ready', async () => {

@@ -6,6 +6,7 @@ import { Arbo } from '../services/arbo';
 import { oParcours } from '../services/content-tree';
 import { Param } from '../services/param';
 import { BackButton } from '../platform/back-button';
+import { captureConsole } from '../testing/console-capture';
 import { FakeDialogController } from '../testing/fake-dialog-controller';
 import { Navigation } from './navigation';
 import { CLASS_REGISTRY } from './registered-classes';
@@ -110,6 +111,7 @@ describe('ScreenOpener', () => {
   });
 
   it('opens the About screen without its opening animation, and nothing for an unknown name', async () => {
+    const warned = captureConsole('warn', 'no screen registered as');
     const { opener, created, pushed } = setUp();
     expect(await opener.openModale('about')).toBe(true);
     expect(created).toEqual([
@@ -119,6 +121,7 @@ describe('ScreenOpener', () => {
     expect(await opener.openModale('tuto')).toBe(false);
     expect(created).toHaveLength(1);
     expect(pushed).toEqual([]);
+    expect(warned.mock.calls).toEqual([['no screen registered as', 'Menu_tuto']]);
   });
 
   it('opens a dialog by name with its parameters and its rule, and gives back the word it closed with', async () => {
@@ -145,10 +148,12 @@ describe('ScreenOpener', () => {
   });
 
   it('resolves undefined, opening nothing, for a name that no class is registered under', async () => {
+    const warned = captureConsole('warn', 'no screen registered as');
     const { opener, modals } = setUp();
     expect(await opener.openDialog('Modal_nothing')).toBeUndefined();
     expect(await opener.ask('Modal_nothing')).toBeUndefined();
     expect(modals.opened).toEqual([]);
+    expect(warned).toHaveBeenCalledTimes(2);
   });
 
   it.each([['the back button'], ['Escape']])(
@@ -184,10 +189,14 @@ describe('ScreenOpener', () => {
     ['a dialog', 'Modal_countdown_cr', [], 1],
     ['nothing', 'Nothing', [], 0],
   ])('opens %s by class name', async (_what, name, pages, dialogs) => {
+    const warned = captureConsole('warn', 'no screen registered as');
     const { opener, pushed, modals } = setUp();
     expect(await opener.openByClassName(name)).toBe(name !== 'Nothing');
     expect(pushed).toEqual(pages);
     expect(modals.opened).toHaveLength(dialogs);
+    expect(warned.mock.calls).toEqual(
+      name === 'Nothing' ? [['no screen registered as', name]] : [],
+    );
   });
 
   it('pushes a registered page with its parameters', async () => {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { captureConsole } from '../testing/console-capture';
 import { Advert } from '../services/advert';
 import { ContentHost } from '../services/content-host';
 import { DataStorage } from '../services/data-storage';
@@ -124,21 +125,35 @@ describe('StartupDialogs', () => {
   });
 
   type Reply = () => Promise<unknown>;
-  it.each<[string, Reply, Reply]>([
+  const NOT_A_NOTICE = 'The notice reply is not a record';
+  it.each<[string, Reply, Reply, string[]]>([
     [
       'failed requests',
       () => Promise.reject(new Error('offline')),
       () => Promise.reject(new Error('offline')),
+      ['offline', 'offline'],
     ],
-    ['replies that are not records', async () => 'not json', async () => 'not json'],
-    ['an advert reply without its list', async () => ({ advert_id: 3 }), async () => null],
-  ])('skips the advert and the notice on %s and goes on', async (_case, advert, notif) => {
+    [
+      'replies that are not records',
+      async () => 'not json',
+      async () => 'not json',
+      [NOT_A_NOTICE],
+    ],
+    [
+      'an advert reply without its list',
+      async () => ({ advert_id: 3 }),
+      async () => null,
+      ['The advert reply has no aAdvert list', NOT_A_NOTICE],
+    ],
+  ])('skips the advert and the notice on %s and goes on', async (_case, advert, notif, errors) => {
+    const logged = captureConsole('error', 'start-up dialog');
     const { dialogs, param, opened, finished } = setUp({ advert, notif });
     param.notif_title = 'kept';
     await dialogs.run();
     expect(opened).toEqual(['about', 'earphone', 'survey']);
     expect(param.notif_title).toBe('kept');
     expect(finished()).toBe(1);
+    expect(logged.mock.calls.map(([, error]) => (error as Error).message)).toEqual(errors);
   });
 
   it('copies a notice without a message into the settings but does not show it', async () => {
@@ -177,19 +192,23 @@ describe('StartupDialogs', () => {
   });
 
   it('goes on when what lies beneath the About screen fails', async () => {
+    const logged = captureConsole('error', 'beneath the About screen');
     const { dialogs, opened, finished } = setUp();
     await dialogs.run(async () => {
       throw new Error('no home page');
     });
     expect(opened).toEqual(['about', 'advertising', 'notif', 'earphone', 'survey']);
     expect(finished()).toBe(1);
+    expect(logged).toHaveBeenCalledWith('beneath the About screen', new Error('no home page'));
   });
 
   it('goes on when a dialog cannot be opened', async () => {
+    const logged = captureConsole('error', 'start-up dialog');
     const { dialogs, opened, events, finished } = setUp({ unopenable: ['notif'] });
     await dialogs.run();
     expect(opened).toEqual(['about', 'advertising', 'earphone', 'survey']);
     expect(events.hasSubscribers('modal_about_finish')).toBe(false);
     expect(finished()).toBe(1);
+    expect(logged).toHaveBeenCalledWith('start-up dialog', new Error('no dialog "notif"'));
   });
 });

@@ -3,6 +3,7 @@ import { APP_SETTINGS } from '../app/settings/app-settings.token';
 import { Snd_media } from '../app/models/snd-media';
 import { Medias } from '../services/medias';
 import { Param } from '../services/param';
+import { captureConsole } from '../testing/console-capture';
 import { fakeNativeAudio, settle } from '../testing/fake-native-audio';
 import { fakePlatformInfo } from '../testing/fake-platform-info';
 import { TEST_SETTINGS } from '../testing/test-settings';
@@ -138,6 +139,7 @@ describe('the players on the device media player', () => {
   });
 
   it('Medias: an effect file that cannot be loaded sends the effects to the preloaded sounds', async () => {
+    const logged = captureConsole('error', 'device sound');
     setUp({ ios: true, failing: ['preload'] });
     const medias = TestBed.inject(Medias);
     medias.initSound();
@@ -145,5 +147,6 @@ describe('the players on the device media player', () => {
     medias.playEffect('win');
     expect(TestBed.inject(Param).errorSoundPluginMedia).toBe(true);
     expect(TestBed.inject(LowLatencySounds).play).toHaveBeenCalledWith('win');
+    expect(logged).toHaveBeenCalledWith('device sound', new Error('preload failed'));
   });
 });

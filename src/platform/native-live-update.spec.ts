@@ -3,6 +3,7 @@ import { APP_SETTINGS } from '../app/settings/app-settings.token';
 import { AppSettings } from '../app/settings/app-settings';
 import { Events } from '../services/events';
 import { UpdeckProvider } from '../services/updeck';
+import { captureConsole } from '../testing/console-capture';
 import { LiveUpdateScene, fakeLiveUpdatePlugin } from '../testing/fake-live-update-plugin';
 import { fakePlatformInfo } from '../testing/fake-platform-info';
 import { TEST_SETTINGS } from '../testing/test-settings';
@@ -225,10 +226,15 @@ describe('live update from the content server', () => {
   });
 
   it('reads another channel once it is set', async () => {
+    const told = captureConsole('log', 'live update configuration');
     const { start, provider, fetched } = setUp();
     await provider.configureDeployChannel('beta');
     await start();
     expect(fetched).toEqual([`${SERVER}/live-update/beta/12.json`]);
+    expect(told).toHaveBeenCalledWith(
+      'live update configuration',
+      expect.objectContaining({ channel: 'beta' }),
+    );
   });
 
   it('in a browser asks neither the server nor the plugin', async () => {

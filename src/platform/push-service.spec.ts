@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { captureConsole } from '../testing/console-capture';
 import { fakePlatformInfo } from '../testing/fake-platform-info';
 import { PushScene, fakePushPlugin } from '../testing/fake-push-plugin';
 import { settings } from '../app/settings/settings';
@@ -68,9 +69,11 @@ describe('PushService', () => {
   });
 
   it('takes the placeholder settings (all zeros) for a build without a push account: nothing registers, nothing fails', async () => {
+    const told = captureConsole('info', 'push: not configured');
     const { service, registration, calls } = setUp(true, { googleServices: false });
     const placeholders = { appId: settings.pushAppId, senderId: settings.pushSenderId };
     await expect(service.register({ ...registration, ...placeholders })).resolves.toBeUndefined();
     expect(calls).toEqual([]);
+    expect(told).toHaveBeenCalledTimes(1);
   });
 });

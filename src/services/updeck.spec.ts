@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { captureConsole } from '../testing/console-capture';
 import { LiveUpdateService, ProgressCallback } from '../platform/live-update';
 import { Splash } from '../platform/splash';
 import { Events } from './events';
@@ -86,21 +87,27 @@ describe('UpdeckProvider', () => {
     ['no update published', false],
     ['a failed check', new Error('offline')],
   ])('publishes nothing on %s', async (_case, available) => {
+    const warned = captureConsole('warn', 'live update check');
     const service = Object.assign(new FakeLiveUpdate(), { available });
     const { provider, seen } = setUp(service);
     await provider.performManualUpdate();
     expect(seen).toEqual([]);
+    expect(warned.mock.calls).toEqual(
+      available instanceof Error ? [['live update check', available]] : [],
+    );
   });
 
   it.each(['download', 'extract'] as const)(
     'still ends the update when the %s fails, and keeps the running bundle',
     async (failAt) => {
+      const logged = captureConsole('error', 'live update');
       const service = Object.assign(new FakeLiveUpdate(), { failAt });
       const { provider, seen } = setUp(service);
       await provider.performManualUpdate();
       expect(seen.at(0)).toBe('updeck:updateStarted');
       expect(seen.at(-1)).toBe('updeck:updateEnded');
       expect(service.reloaded).toBe(false);
+      expect(logged).toHaveBeenCalledWith('live update', new Error(`${failAt} failed`));
     },
   );
 });

@@ -8,6 +8,7 @@ import type { oGrain } from '../../services/content-tree';
 import { DataStorage } from '../../services/data-storage';
 import { Medias } from '../../services/medias';
 import { RandomSource } from '../../services/random-source';
+import { captureConsole } from '../../testing/console-capture';
 import { completed } from '../../testing/course-fixture';
 import { grain, playChapter, singleChoice } from '../../testing/exercise-fixture';
 import { stubSharedVideoHome } from '../../testing/fake-media';
@@ -26,6 +27,9 @@ const right = (id: number | string) =>
   grain(id, 14, singleChoice(`Question ${id}`, [['Oui', true]]));
 const quiz = (id: number, vid: unknown) =>
   grain(id, 34, vid === 'broken' ? '{' : { mod: { type: vid === undefined ? {} : { vid } } });
+
+/** The video quizzes of these fixtures have no format record: the quiz logs that it shows nothing. */
+const quizWithoutFormat = () => captureConsole('warn', 'video quiz: the data of grain');
 
 function setup(
   grains: oGrain[],
@@ -179,6 +183,7 @@ describe('Grains', () => {
   });
 
   it('after a chat, a video-quiz grain turns the close icon white for the rest of the page', () => {
+    quizWithoutFormat();
     const { page } = setup([grain(1, 33, {}), grain(2, 34, {}), right(3)]);
     vi.advanceTimersByTime(400);
     expect(page.closeColor()).toBe('grey');
@@ -220,6 +225,7 @@ describe('Grains', () => {
     ['a video quiz whose data does not parse', quiz(2, 'broken'), true],
     ['another kind of grain', right(2), true],
   ])('after a chat grain, followed by %s, the chat is cleared: %s', (_name, next, cleared) => {
+    quizWithoutFormat();
     const { page, child } = setup([grain(1, 33, {}), next]);
     const clear = vi.spyOn(child(Gab_chat), 'clearGab');
     page.onNext();
@@ -306,6 +312,7 @@ describe('Grains', () => {
     });
 
     it('the video quiz is told the page is left and cleared, errors ignored', () => {
+      quizWithoutFormat();
       const { page, child } = setup([grain(1, 34, {})]);
       const universal = child(GabUniversal);
       const clear = vi.spyOn(universal, 'clearGab').mockImplementation(() => {
@@ -317,17 +324,22 @@ describe('Grains', () => {
     });
 
     it('"Quitter" on a video quiz tells it the page is left, and leaves even when the quiz cannot stop', async () => {
+      quizWithoutFormat();
+      const logged = captureConsole('error', 'grain player: the exercise could not be stopped');
       const { page, modals, navigation, child } = setup([grain(1, 34, {})]);
       const universal = child(GabUniversal);
       vi.spyOn(universal, 'clearGab').mockImplementation(() => {
         throw new Error('player gone');
       });
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
       void page.onClickBack();
       await vi.waitFor(() => expect(modals.opened.length).toBe(1));
       modals.last()!.close('exit');
       await vi.waitFor(() => expect(navigation.pop).toHaveBeenCalledTimes(1));
       expect(universal.pageIsLeft).toBe(true);
+      expect(logged).toHaveBeenCalledWith(
+        'grain player: the exercise could not be stopped',
+        new Error('player gone'),
+      );
     });
 
     it('the dialogs of the page and of its templates close as soon as the page leaves, however it is left', async () => {

@@ -1,11 +1,14 @@
+import { captureConsole } from '../../../testing/console-capture';
 import { dialogFixture } from '../../../testing/dialog-fixture';
 import { Modal_theme } from './modal-theme';
 
 function open(props: Record<string, unknown>) {
+  // The card's text holds a script and a style, which the framework's sanitising strips and logs.
+  const stripped = captureConsole('warn', 'WARNING: sanitizing HTML stripped some content');
   const { modals, render } = dialogFixture();
   const { el } = render(Modal_theme, props);
   const buttons = () => [...el.querySelectorAll('ion-button')].map((b) => b.textContent!.trim());
-  return { el, buttons, modals };
+  return { el, buttons, modals, stripped };
 }
 
 const card = {
@@ -17,7 +20,7 @@ const card = {
 
 describe('Modal_theme', () => {
   it('shows the heading with its line breaks, the picture and the text, never the module title', () => {
-    const { el } = open({ ...card, nextThemeIsVisible: true, parcoursKey: 'sorvines_1' });
+    const { el, stripped } = open({ ...card, nextThemeIsVisible: true, parcoursKey: 'sorvines_1' });
     expect(el.querySelector('ion-title')!.textContent).toBe('Carte thème');
     expect(el.querySelector('.theme_title')!.textContent).toBe('Cédez\nle passage');
     expect(el.querySelector<HTMLImageElement>('.theme_img')!.src).toMatch(
@@ -27,6 +30,7 @@ describe('Modal_theme', () => {
     expect(text.querySelector('b')!.textContent).toBe('et');
     expect(text.querySelector('p')!.getAttribute('style')).toBeNull();
     expect(text.querySelector('script')).toBeNull();
+    expect(stripped).toHaveBeenCalled();
     expect(el.textContent).not.toContain('Module secret');
     expect(el.querySelector<HTMLIonToolbarElement>('ion-toolbar')!.color).toBe('sorvines_1');
   });
