@@ -44,6 +44,10 @@ async function startRun(page: Page): Promise<void> {
   });
   await countdownDialog(page).getByRole('button', { name: 'Commencer' }).click();
   await expect(countdownDialog(page)).toContainText('Niveau motivé');
+  // The level's name as it is written, not capitalised by a style.
+  await expect(countdownDialog(page).locator('.level_name')).toHaveText('Niveau motivé', {
+    useInnerText: true,
+  });
   expect(await groundOf(countdownDialog(page).locator('.corvanta_arcade_full'))).toBe(
     LEVEL_GROUNDS[0],
   );
