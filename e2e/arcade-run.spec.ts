@@ -49,6 +49,10 @@ async function startRun(page: Page): Promise<void> {
   await expect(begin).toHaveCSS('background-color', GREEN_CORVANTA);
   await begin.click();
   await expect(countdownDialog(page)).toContainText('Niveau motivé');
+  // The level's name as it is written, not capitalised by a style.
+  await expect(countdownDialog(page).locator('.level_name')).toHaveText('Niveau motivé', {
+    useInnerText: true,
+  });
   expect(await groundOf(countdownDialog(page).locator('.corvanta_arcade_full'))).toBe(
     LEVEL_GROUNDS[0],
   );
@@ -205,6 +209,42 @@ test('a timed run: countdown, bonus and penalty, pause, end and recap; the recor
   await expect(title(page)).toHaveText('Question 1/6');
   expect(await shownTime(page)).toBe(0);
 });
+
+// A 16:9 phone's page body is short for its width: the question block narrows to keep the page's
+// proportions, and question 1 is laid out for that narrowed block, as every other one.
+for (const viewport of [
+  { width: 375, height: 667 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} question 1 is sized for its block and lies on the screen`, async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await page.setViewportSize(viewport);
+    await page.clock.install();
+    await openArcadeHome(page, context, baseURL);
+    await startRun(page);
+    await expect(title(page)).toHaveText('Question 1/6');
+    await page.clock.runFor(1500);
+    const block = (await arcadeRun(page).locator('#content').boundingBox())!;
+    const model = (await arcadeRun(page).locator('.corvanta_modele').boundingBox())!;
+    expect(block.width).toBeLessThan(viewport.width - 20);
+    expect(Math.abs(model.width - block.width)).toBeLessThan(1);
+    expect(Math.abs(model.height - (block.width * 850) / 1360)).toBeLessThan(1);
+    const tiles = arcadeRun(page).locator('.corvanta_proposition:visible');
+    expect(await tiles.count()).toBeGreaterThan(0);
+    for (const tile of await tiles.all()) {
+      const box = (await tile.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(block.x - 0.5);
+      expect(box.x + box.width).toBeLessThanOrEqual(block.x + block.width + 0.5);
+      expect(box.y + box.height).toBeLessThanOrEqual(viewport.height);
+    }
+    await page.screenshot({
+      path: `reports/screens/arcade-question-${viewport.width}x${viewport.height}.png`,
+    });
+  });
+}
 
 test('under 4× CPU throttling, 20 seconds of the running clock keep to the wall clock within 2 %', async ({
   page,

@@ -128,7 +128,10 @@ function setUp({ quiz = [question(1), question(2), question(3)], level = 1 as un
   };
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('GrainsArcade', () => {
   it('plays a run: clock from "go", bonus, penalty of the level, end, recap', async () => {
@@ -332,5 +335,24 @@ describe('GrainsArcade', () => {
     expect(page.chrono.status).toBe(0);
     expect(vi.getTimerCount()).toBe(0);
     expect(listening()).toBe(0);
+  });
+
+  it('on a short, wide page sizes question 1 at the narrowed width of its block', async () => {
+    // A 375 × 667 phone: the page body is 560 px high, so the block narrows to floor(560 / 1.8).
+    const measure = HTMLElement.prototype.getBoundingClientRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (this.id === 'content_grid') return new DOMRect(0, 0, 375, 560);
+      const block = this.closest<HTMLElement>('#content');
+      if (this.classList.contains('corvanta_modele') && block) {
+        return new DOMRect(0, 0, Math.min(355, parseFloat(block.style.maxWidth)), 0);
+      }
+      return measure.call(this);
+    });
+    const { settle, fixture } = setUp();
+    await settle();
+    const model = fixture.nativeElement.querySelector('.corvanta_modele') as HTMLElement;
+    expect(parseFloat(model.style.height)).toBeCloseTo((311 * 850) / 1360, 5);
   });
 });

@@ -1,7 +1,9 @@
 import {
   Component,
   ElementRef,
+  Injector,
   OnDestroy,
+  afterNextRender,
   computed,
   inject,
   input,
@@ -56,6 +58,7 @@ export class GrainsArcade implements OnDestroy {
   private readonly dialogs = inject(ScreenDialogs);
   private readonly navigation = inject(Navigation);
   private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly gab = viewChild.required(Gab_arcade);
   private readonly contentGrid = viewChild.required<ElementRef<HTMLElement>>('contentGrid');
 
@@ -219,12 +222,15 @@ export class GrainsArcade implements OnDestroy {
     return this.launchGrains();
   }
 
-  /** The question block narrows on short, wide pages; it is centred in any case. */
+  /**
+   * The question block narrows on short, wide pages; it is centred in any case. The template is
+   * sized again once the narrowed block has been drawn, since it measures its model box.
+   */
   private applyWidthRule(): void {
     const { width, height } = this.contentGrid().nativeElement.getBoundingClientRect();
     if (height < TALL_PAGE && width > height / PAGE_RATIO) {
       this.blockMaxWidth.set(Math.floor(height / PAGE_RATIO));
-      this.gab().resizeGabAll();
+      afterNextRender(() => this.gab().resizeGabAll(), { injector: this.injector });
     } else {
       this.blockMaxWidth.set(WIDE_BLOCK);
     }
