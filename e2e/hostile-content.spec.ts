@@ -45,6 +45,11 @@ test('a hostile instruction text stays in its block, while its own style, its ht
   // escapes its selectors hold: the dialog's button stays.
   await expect(instruction.getByRole('button', { name: 'Suivant' })).toBeVisible();
   await expect(text.getByText('Regardez la vidéo')).toHaveCSS('color', 'rgb(200, 0, 0)');
+  expect(
+    await text
+      .getByText('Regardez la vidéo')
+      .evaluate((p) => getComputedStyle(p, '::first-letter').fontWeight),
+  ).toBe('700');
   await expect(soundQuiz(page).locator('.model_text')).not.toHaveCSS('color', 'rgb(200, 0, 0)');
   expect(
     await page.evaluate(() =>

@@ -12,6 +12,7 @@ const HOSTILE_GRAIN_ID = 5002;
 export const HOSTILE_TEXT = [
   '<style>',
   '  p, .model_text { color: rgb(200, 0, 0); }',
+  '  p::first-letter { font-weight: 700; }',
   '  ion-app, ion-content, .corvanta_bg { filter: blur(6px); }',
   '  .a\\(, modal-consigne .cor_button { display: none; }',
   '  @media (min-width: 1px) { .a\\[, ion-app { filter: blur(6px); } }',
