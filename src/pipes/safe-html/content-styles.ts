@@ -4,7 +4,7 @@
  * element out of the block's place on the screen (fixed or sticky positioning, a stacking order).
  */
 
-/** Positions that keep an element within the flow of its block. */
+/** Positions that keep an element inside the frame of its block. */
 const KEPT_POSITIONS = new Set(['', 'static', 'relative', 'absolute']);
 
 /** Takes out of `style` what would place an element above or outside its block. */
