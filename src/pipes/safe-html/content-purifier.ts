@@ -1,8 +1,16 @@
 import DOMPurify, { Config } from 'dompurify';
+import { boundedBody } from './content-bounds';
 import { confineDeclarations, scopedStyleSheet } from './content-styles';
 
 /** The attribute that marks, and names, the block a content text is shown in. */
 export const CONTENT_BLOCK_ATTRIBUTE = 'data-content-block';
+
+/**
+ * The frame around a block, which no rule of the text can select. It is the containing block of
+ * whatever the text positions, and it clips, isolates and scrolls what the text draws: nothing is
+ * placed, painted, filtered or blended outside it, nor reads what lies behind it.
+ */
+const FRAME = '<div data-content-frame style="contain: paint; isolation: isolate; overflow: auto">';
 
 /** What an embedded video needs of its frame; never the navigation of the app itself. */
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
@@ -10,6 +18,15 @@ const FRAME_ALLOW = 'autoplay; encrypted-media; fullscreen; picture-in-picture';
 
 /** Form fields would let a content text ask the learner for anything and send it anywhere. */
 const FORM_TAGS = ['form', 'input', 'select', 'option', 'optgroup', 'datalist', 'textarea'];
+/** What the browser places above the whole page (the top layer), or opens there on a tap. */
+const TOP_LAYER_TAGS = ['dialog'];
+const TOP_LAYER_ATTRIBUTES = [
+  'popover',
+  'popovertarget',
+  'popovertargetaction',
+  'command',
+  'commandfor',
+];
 
 let shared: ((html: string) => string) | undefined;
 let blocks = 0;
@@ -17,12 +34,13 @@ let blocks = 0;
 /**
  * The cleaning of content HTML: the purifier's defaults (no script element, no event handler, no
  * address that runs script), plus what lessons carry and the defaults leave out: embedded videos
- * in sandboxed frames of https addresses, style sheets, links that open a new window (kept from
- * reaching back into the app) and SVG symbols by reference. Forms and their fields are left out.
+ * in sandboxed frames of https addresses, style sheets, links that open a window (kept from
+ * reaching back into the app) and SVG symbols by reference. Forms and their fields are left out,
+ * and so is all that reaches the top layer. The text is bounded first (`boundedBody`).
  *
- * The result is one block (`CONTENT_BLOCK_ATTRIBUTE`, a number of its own) holding the text: its
- * style sheets apply inside that block only, and neither they nor its inline styles can place an
- * element above or outside it. One purifier serves the whole app.
+ * The result is one block (`CONTENT_BLOCK_ATTRIBUTE`, a number of its own) holding the text, in
+ * its frame: its style sheets apply inside that block only, and nothing of the text is drawn
+ * outside the frame. One purifier serves the whole app.
  */
 export function contentPurifier(): (html: string) => string {
   if (shared) return shared;
@@ -41,7 +59,8 @@ export function contentPurifier(): (html: string) => string {
   });
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
-    if (node.getAttribute('target') === '_blank') node.setAttribute('rel', 'noopener noreferrer');
+    // Any window a link names, not only a new one, would otherwise be handed the app as opener.
+    if (node.hasAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
     if (node.localName === 'iframe') {
       node.setAttribute('sandbox', FRAME_SANDBOX);
       node.setAttribute('allow', FRAME_ALLOW);
@@ -51,17 +70,16 @@ export function contentPurifier(): (html: string) => string {
   const options: Config & { RETURN_DOM: true } = {
     ADD_TAGS: ['iframe', 'style', 'use'],
     ADD_ATTR: ['target', 'allowfullscreen', 'frameborder'],
-    FORBID_TAGS: FORM_TAGS,
-    FORBID_ATTR: ['srcdoc'],
-    FORCE_BODY: true,
+    FORBID_TAGS: [...FORM_TAGS, ...TOP_LAYER_TAGS],
+    FORBID_ATTR: ['srcdoc', ...TOP_LAYER_ATTRIBUTES],
     RETURN_DOM: true,
   };
   shared = (html) => {
-    const body = purifier.sanitize(html, options);
+    const body = purifier.sanitize(boundedBody(html), options);
     if (!body) return '';
     const block = `${++blocks}`;
     confineStyles(body, `[${CONTENT_BLOCK_ATTRIBUTE}="${block}"]`);
-    return `<div ${CONTENT_BLOCK_ATTRIBUTE}="${block}">${body.innerHTML}</div>`;
+    return `${FRAME}<div ${CONTENT_BLOCK_ATTRIBUTE}="${block}">${body.innerHTML}</div></div>`;
   };
   return shared;
 }

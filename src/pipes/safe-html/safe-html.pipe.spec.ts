@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { MAX_ATTRIBUTES, MAX_DEPTH, MAX_ELEMENTS } from './content-bounds';
 import { SafeHtmlPipe } from './safe-html.pipe';
 
 @Component({
@@ -133,7 +134,44 @@ describe('safeHtml keeps a content text to its block', () => {
         '@keyframes spin { to { rotate: 1turn } } @page { margin: 0 } p { color: red; .x { color: blue } }</style>',
     ).querySelector('style')!.textContent!;
     expect(css).not.toMatch(/@import|@font-face|@keyframes|@page|x\.test|blue/);
-    expect(css).toMatch(/^\[data-content-block="\d+"\] p \{ color: red; \}$/);
+    expect(css).toMatch(/^\[data-content-block="\d+"\] :is\(p\) \{ color: red; \}$/);
+  });
+
+  /** Every style rule of `sheet`, inside its `@media` and `@supports` blocks too. */
+  const styleRules = (sheet: CSSStyleSheet | CSSGroupingRule): CSSStyleRule[] =>
+    Array.from(sheet.cssRules).flatMap((rule) =>
+      rule instanceof CSSStyleRule
+        ? [rule]
+        : rule instanceof CSSGroupingRule
+          ? styleRules(rule)
+          : [],
+    );
+
+  const hiding = '{ filter: blur(6px); display: none }';
+
+  it.each([
+    ['a bracket', `.a\\(, ion-app ${hiding}`, true],
+    ['a square bracket', `.a\\[, ion-app ${hiding}`, false],
+    ['a quote', `.a\\", ion-app ${hiding}`, false],
+    ['a bracket in a pseudo-class', `:is(.a\\(), ion-app ${hiding}`, true],
+    ['a bracket in a media block', `@media (min-width: 1px) { .a\\(, ion-app ${hiding} }`, true],
+    [
+      'a bracket in nested at-rules',
+      `@supports (display: block) { @media all { .a\\(, ion-app ${hiding} } }`,
+      true,
+    ],
+    ['a bracket in a nested rule', `p { .a\\(, & + ion-app ${hiding} }`, true],
+  ])('keeps a selector list with %s inside its block', (_what, css, stylesOwnText) => {
+    const page = twoBlocks(`<style>${css}</style><p class="a(">first</p>`);
+    page.append(document.createElement('ion-app'));
+    const [first] = Array.from(page.querySelectorAll<HTMLElement>('[data-content-block]'));
+    const selected = styleRules(page.querySelector('style')!.sheet!).flatMap((rule) =>
+      Array.from(document.querySelectorAll(rule.selectorText)),
+    );
+    expect(selected.every((element) => first.contains(element))).toBe(true);
+    expect(selected).not.toContain(page.querySelector('ion-app'));
+    expect(selected.includes(first.querySelector('p')!)).toBe(stylesOwnText);
+    page.remove();
   });
 
   it.each([
@@ -203,5 +241,100 @@ describe('safeHtml frames and forms', () => {
       'Voir',
     ]);
     expect(view.textContent).toContain('Mot de passe');
+  });
+});
+
+describe('safeHtml draws nothing outside its block', () => {
+  it('holds the block in a frame that contains, clips and isolates what the text draws', () => {
+    const view = shown('<p>a</p>');
+    const frame = view.querySelector<HTMLElement>('[data-content-frame]')!;
+    expect(frame.firstElementChild!.hasAttribute('data-content-block')).toBe(true);
+    expect(frame.style.contain).toBe('paint');
+    expect(frame.style.isolation).toBe('isolate');
+    expect(frame.style.overflow).toBe('auto');
+  });
+
+  it('lets no rule of the text select its frame, page roots included', () => {
+    const page = document.createElement('div');
+    page.append(shown('<style>html, body, :root, div, * { transform: scale(10) }</style><p>a</p>'));
+    document.body.append(page);
+    const rules = Array.from(page.querySelector('style')!.sheet!.cssRules) as CSSStyleRule[];
+    const frame = page.querySelector('[data-content-frame]')!;
+    const selected = rules.flatMap((rule) =>
+      Array.from(document.querySelectorAll(rule.selectorText)),
+    );
+    expect(selected).toContain(page.querySelector('[data-content-block]'));
+    expect(selected).not.toContain(frame);
+    expect(selected.every((element) => frame.contains(element))).toBe(true);
+    page.remove();
+  });
+
+  it.each([
+    [
+      'an open dialog',
+      '<dialog open><a href="https://x.test">partout</a></dialog><i>x</i>',
+      'dialog',
+    ],
+    ['a popover', '<div popover id="p">partout</div><i>x</i>', '[popover]'],
+    [
+      'a button that opens a popover',
+      '<button popovertarget="p" popovertargetaction="show">partout</button><i>x</i>',
+      '[popovertarget], [popovertargetaction]',
+    ],
+    [
+      'a button that opens a dialog',
+      '<button commandfor="d" command="show-modal">partout</button><i>x</i>',
+      '[commandfor], [command]',
+    ],
+  ])(
+    'leaves out %s, which the browser would lay over the whole page, and keeps its text',
+    (_what, html, dropped) => {
+      const view = shown(html);
+      expect(view.querySelector(dropped)).toBeNull();
+      expect(view.textContent).toBe('partoutx');
+    },
+  );
+
+  it.each([['_blank'], ['fenetre'], ['_top']])(
+    'keeps a link to the window %s from reaching back into the app',
+    (target) => {
+      const view = shown(
+        `<a href="https://x.test" target="${target}">a</a><map name="m"><area href="https://x.test" target="${target}"></map>`,
+      );
+      for (const link of Array.from(view.querySelectorAll('a, area'))) {
+        expect(link.getAttribute('target')).toBe(target);
+        expect(link.getAttribute('rel')).toBe('noopener noreferrer');
+      }
+    },
+  );
+});
+
+describe('safeHtml bounds the work of a heavy text', () => {
+  const depthOf = (element: Element): number =>
+    1 + Math.max(0, ...Array.from(element.children, depthOf));
+
+  it('cuts a text past its element bound and flattens what is nested too deep', () => {
+    const block = shown('<b>'.repeat(100_000)).querySelector('[data-content-block]')!;
+    expect(block.querySelectorAll('*').length).toBeLessThanOrEqual(MAX_ELEMENTS);
+    expect(depthOf(block)).toBeLessThanOrEqual(MAX_DEPTH + 1);
+
+    const deep = shown(`${'<i>'.repeat(MAX_DEPTH + 10)}fond`).querySelector(
+      '[data-content-block]',
+    )!;
+    expect(depthOf(deep)).toBe(MAX_DEPTH + 1);
+    expect(deep.textContent).toBe('fond');
+
+    const long = shown('<i>x</i>'.repeat(MAX_ELEMENTS + 500)).querySelector(
+      '[data-content-block]',
+    )!;
+    expect(long.querySelectorAll('i')).toHaveLength(MAX_ELEMENTS);
+  });
+
+  it('keeps the first attributes of an element that has too many, and its text', () => {
+    const many = Array.from({ length: 5_000 }, (_, i) => `data-a${i}="x"`).join(' ');
+    const p = shown(`<p class="consigne" ${many}>Écoutez</p>`).querySelector('p')!;
+    expect(p.className).toBe('consigne');
+    expect(p.attributes.length).toBe(MAX_ATTRIBUTES);
+    expect(p.textContent).toBe('Écoutez');
   });
 });
