@@ -230,6 +230,24 @@ describe('MyApp start-up', () => {
     expect(fakes.splash.hide).toHaveBeenCalled();
   });
 
+  it('hides the splash screen once the About screen is built, without waiting for a frame', async () => {
+    const { fakes, roots, answerTree, events, firstScreen } = start();
+    await settle();
+    events.publish('endOfLoadStorage');
+    await vi.waitFor(() => expect(roots).toEqual([InitPage]));
+    // From here on no frame is drawn, as under a phone's launch splash: Android's
+    // SplashScreen.java holds the web view's drawing (its pre-draw listener returns false) until
+    // the splash is hidden.
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    events.publish('initFinish');
+    answerTree(TREE);
+    await vi.waitFor(() => expect(firstScreen.shown()).toBe(true));
+    await vi.waitFor(() => expect(fakes.splash.hide).toHaveBeenCalled());
+  });
+
   it.each([
     ['the tree arrives before the first page is up', ['tree', 'initFinish']],
     ['the first page is up before the tree arrives', ['initFinish', 'tree']],

@@ -297,6 +297,10 @@ export class MyApp implements AfterViewInit {
     // this same screen), and the home page is built beneath it before the chain goes on.
     void this.firstScreen.show();
     this.changeDetector.detectChanges();
+    // The About screen is what the next frame shows, so the splash can go now. On Android the
+    // launch splash holds the web view's drawing while it is up: waiting for a frame first could
+    // wait for ever.
+    this.splash.hide();
     await this.firstScreenDrawn();
     await (await this.dialogs()).run(() => this.homeBeneathFirstScreen(setHome));
   }
