@@ -4,8 +4,8 @@ import { Arbo } from '../services/arbo';
 import { Param } from '../services/param';
 import { fakePlatformInfo } from '../testing/fake-platform-info';
 import { TEST_SETTINGS } from '../testing/test-settings';
-import { AppSettings } from './settings/app-settings';
-import { APP_SETTINGS } from './settings/app-settings.token';
+import { AppSettings } from '../settings/app-settings';
+import { APP_SETTINGS } from '../settings/app-settings.token';
 import {
   EARLY_TREE_GLOBAL,
   EarlyTreeRequest,

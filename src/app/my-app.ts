@@ -39,7 +39,7 @@ import { ScreenOpener } from './screen-opener';
 import { FirstScreen } from './first-screen';
 import { FirstScreenLayer } from './first-screen-layer';
 import { SideMenu } from './side-menu/side-menu';
-import { APP_SETTINGS } from './settings/app-settings.token';
+import { APP_SETTINGS } from '../settings/app-settings.token';
 import { START_UP_SOUNDS, TALL_HEADER_MODELS } from './start-up-tables';
 
 /**

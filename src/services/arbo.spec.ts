@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../app/settings/app-settings.token';
+import { APP_SETTINGS } from '../settings/app-settings.token';
 import { PlatformInfo } from '../platform/platform-info';
 import { FETCH } from '../platform/web-client';
 import { path, subModule } from '../testing/course-fixture';
