@@ -6,7 +6,8 @@ import { path, subModule } from '../testing/course-fixture';
 import { fakeFetch } from '../testing/fake-fetch';
 import { fakePlatformInfo } from '../testing/fake-platform-info';
 import { TEST_SETTINGS } from '../testing/test-settings';
-import { EARLY_TREE_GLOBAL, readTreeReply } from '../app/early-tree-request';
+import { readTreeReply } from '../app/early-tree-request';
+import { EARLY_TREE_GLOBAL } from './early-tree-handover';
 import { Arbo } from './arbo';
 import { Param } from './param';
 

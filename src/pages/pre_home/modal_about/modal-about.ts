@@ -6,7 +6,7 @@ import { Events } from '../../../services/events';
 import { Param } from '../../../services/param';
 import { SWITCH_TAPS, switchAccepted } from './environment-switch';
 import { ownDialog } from '../../../app/own-dialog';
-import { lazyAlerts } from '../../../app/lazy-service';
+import { lazyAlerts } from '../../../services/lazy-service';
 
 /** Restart delay after the switch, which leaves the storage write time to finish. */
 const RESTART_DELAY_MS = 1000;
