@@ -2,7 +2,7 @@
 /// <reference types="@capawesome/capacitor-live-update" />
 /// <reference types="@capacitor/splash-screen" />
 import type { CapacitorConfig } from '@capacitor/cli';
-import { settings } from './src/app/settings/settings';
+import { settings } from './src/settings/settings';
 
 /** The native projects' settings: `npx cap sync` copies the shipped build into them. */
 const config: CapacitorConfig = {

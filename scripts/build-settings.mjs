@@ -1,5 +1,5 @@
 /**
- * The settings a build configuration compiles in: `src/app/settings/settings.ts`, or the file that
+ * The settings a build configuration compiles in: `src/settings/settings.ts`, or the file that
  * replaces it in that configuration (angular.json's `fileReplacements`).
  */
 import { readFileSync } from 'node:fs';
@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import ts from 'typescript';
 
-const SETTINGS_FILE = 'src/app/settings/settings.ts';
+const SETTINGS_FILE = 'src/settings/settings.ts';
 
 /** The full path of the settings file that `configuration` builds with, in the sources at `root`. */
 export function settingsFile(root, configuration) {

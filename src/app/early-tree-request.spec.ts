@@ -4,14 +4,10 @@ import { Arbo } from '../services/arbo';
 import { Param } from '../services/param';
 import { fakePlatformInfo } from '../testing/fake-platform-info';
 import { TEST_SETTINGS } from '../testing/test-settings';
-import { AppSettings } from './settings/app-settings';
-import { APP_SETTINGS } from './settings/app-settings.token';
-import {
-  EARLY_TREE_GLOBAL,
-  EarlyTreeRequest,
-  ShellWindow,
-  startEarlyTreeRequest,
-} from './early-tree-request';
+import { AppSettings } from '../settings/app-settings';
+import { APP_SETTINGS } from '../settings/app-settings.token';
+import { EARLY_TREE_GLOBAL, EarlyTreeRequest } from '../services/early-tree-handover';
+import { ShellWindow, startEarlyTreeRequest } from './early-tree-request';
 
 const TREE = '/Vorn_mobile/inc/php/arbo.php';
 const PROD = `${TREE}?app_id=SORVINES`;

@@ -1,15 +1,7 @@
 import { ContentServerSettings, contentBase } from '../services/content-base';
+import { EARLY_TREE_GLOBAL, EarlyTreeRequest } from '../services/early-tree-handover';
 import { STORAGE_KEYS, storedProdFlag } from '../services/progress-records';
 import { treeAddress } from '../services/tree-address';
-
-/** Where the page keeps the request it started, until `Arbo` takes it. */
-export const EARLY_TREE_GLOBAL = 'corvantaEarlyTree';
-
-/** The tree request started by the page shell: the address it asked and its pending JSON. */
-export interface EarlyTreeRequest {
-  address: string;
-  reply: Promise<unknown>;
-}
 
 /** What the early step reads of the page; a window gives all of it. */
 export interface ShellWindow {

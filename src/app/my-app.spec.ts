@@ -29,12 +29,12 @@ import { UpdeckProvider } from '../services/updeck';
 import { Navigation } from './navigation';
 import { CLASS_REGISTRY, ClassRegistry } from './registered-classes';
 import { ScreenOpener } from './screen-opener';
-import { APP_SETTINGS } from './settings/app-settings.token';
+import { APP_SETTINGS } from '../settings/app-settings.token';
 // The files' own texts: the tests are built with the local settings in place of the shipped ones.
 // @ts-expect-error: read as text by the build, not as a module
-import localSettingsText from './settings/settings.local.ts' with { loader: 'text' };
+import localSettingsText from '../settings/settings.local.ts' with { loader: 'text' };
 // @ts-expect-error: read as text by the build, not as a module
-import shippedSettingsText from './settings/settings.ts' with { loader: 'text' };
+import shippedSettingsText from '../settings/settings.ts' with { loader: 'text' };
 import { StartupDialogs } from './start-up-dialogs';
 import { TEST_SETTINGS } from '../testing/test-settings';
 import { fakeLiveUpdatePlugin } from '../testing/fake-live-update-plugin';

@@ -26,7 +26,7 @@ import { Events } from '../services/events';
 import { Medias } from '../services/medias';
 import { NETWORK_ALERT_MESSAGE, NETWORK_ALERT_TITLE } from '../services/network-alert-texts';
 import { Param } from '../services/param';
-import { lazyAlerts, lazyService } from './lazy-service';
+import { lazyAlerts, lazyService } from '../services/lazy-service';
 import { Navigation } from './navigation';
 import { AppShell } from './app-shell';
 import { PageStack } from './page-stack';
@@ -39,7 +39,7 @@ import { ScreenOpener } from './screen-opener';
 import { FirstScreen } from './first-screen';
 import { FirstScreenLayer } from './first-screen-layer';
 import { SideMenu } from './side-menu/side-menu';
-import { APP_SETTINGS } from './settings/app-settings.token';
+import { APP_SETTINGS } from '../settings/app-settings.token';
 import { START_UP_SOUNDS, TALL_HEADER_MODELS } from './start-up-tables';
 
 /**

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { lazyService } from './lazy-service';
+import { lazyService } from '../services/lazy-service';
 
 const label = (percent: unknown): string => `Chargement : ${percent}%`;
 

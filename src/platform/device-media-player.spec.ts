@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../app/settings/app-settings.token';
+import { APP_SETTINGS } from '../settings/app-settings.token';
 import { Snd_media } from '../app/models/snd-media';
 import { Medias } from '../services/medias';
 import { Param } from '../services/param';

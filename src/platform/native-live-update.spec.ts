@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../app/settings/app-settings.token';
-import { AppSettings } from '../app/settings/app-settings';
+import { APP_SETTINGS } from '../settings/app-settings.token';
+import { AppSettings } from '../settings/app-settings';
 import { Events } from '../services/events';
 import { UpdeckProvider } from '../services/updeck';
 import { captureConsole } from '../testing/console-capture';

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { LiveUpdate } from '@capawesome/capacitor-live-update';
-import { APP_SETTINGS } from '../app/settings/app-settings.token';
+import { APP_SETTINGS } from '../settings/app-settings.token';
 import { ContentHost } from '../services/content-host';
 import type { LiveUpdateService, ProgressCallback } from './live-update';
 import { LiveUpdateManifest, readManifest } from './live-update-manifest';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { captureConsole } from '../testing/console-capture';
 import { fakePlatformInfo } from '../testing/fake-platform-info';
 import { PushScene, fakePushPlugin } from '../testing/fake-push-plugin';
-import { settings } from '../app/settings/settings';
+import { settings } from '../settings/settings';
 import { PlatformInfo } from './platform-info';
 import { BrowserPushService, PUSH_PLUGIN, PushRegistration, PushService } from './push-service';
 

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../app/settings/app-settings.token';
+import { APP_SETTINGS } from '../settings/app-settings.token';
 import { PlatformInfo } from '../platform/platform-info';
 import { FETCH } from '../platform/web-client';
 import { path, subModule } from '../testing/course-fixture';
 import { fakeFetch } from '../testing/fake-fetch';
 import { fakePlatformInfo } from '../testing/fake-platform-info';
 import { TEST_SETTINGS } from '../testing/test-settings';
-import { EARLY_TREE_GLOBAL, readTreeReply } from '../app/early-tree-request';
+import { readTreeReply } from '../app/early-tree-request';
+import { EARLY_TREE_GLOBAL } from './early-tree-handover';
 import { Arbo } from './arbo';
 import { Param } from './param';
 

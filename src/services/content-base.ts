@@ -1,4 +1,4 @@
-import type { AppSettings } from '../app/settings/app-settings';
+import type { AppSettings } from '../settings/app-settings';
 
 /** What the content host rule reads of the page it runs in. */
 export interface PageFacts {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../app/settings/app-settings.token';
+import { APP_SETTINGS } from '../settings/app-settings.token';
 import { PlatformInfo } from '../platform/platform-info';
 import { contentBase } from './content-base';
 

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { EARLY_TREE_GLOBAL, EarlyTreeRequest } from '../app/early-tree-request';
+import { EARLY_TREE_GLOBAL, EarlyTreeRequest } from './early-tree-handover';
 
 /** The tree request the page shell started before the app's scripts ran (`startEarlyTreeRequest`). */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../app/settings/app-settings.token';
+import { APP_SETTINGS } from '../settings/app-settings.token';
 import { DeviceMediaPlayer, DeviceSound } from '../platform/device-media-player';
 import { LowLatencySounds } from '../platform/low-latency-sounds';
 import { PlatformInfo } from '../platform/platform-info';

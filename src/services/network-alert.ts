@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { lazyAlerts } from '../app/lazy-service';
+import { lazyAlerts } from './lazy-service';
 import { NETWORK_ALERT_MESSAGE, NETWORK_ALERT_TITLE } from './network-alert-texts';
 
 /** "Quitter" (leave the screen or the run) or "Réessayer" (try the same step again). */

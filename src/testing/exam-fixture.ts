@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { DialogController } from '../app/dialog-controller';
 import { CLASS_REGISTRY } from '../app/registered-classes';
 import { ScreenDialogs } from '../app/screen-dialogs';
-import { APP_SETTINGS } from '../app/settings/app-settings.token';
+import { APP_SETTINGS } from '../settings/app-settings.token';
 import { Modal_cr_feedback } from '../pages/grains/gab_cr/modal_cr_feedback/modal-cr-feedback';
 import { Modal_close_exam } from '../pages/grains_exam_code_route/modal_close_exam/modal-close-exam';
 import { Modal_countdown_cr } from '../pages/grains_exam_code_route/modal_countdown_cr/modal-countdown-cr';

@@ -1,4 +1,4 @@
-import { AppSettings } from '../app/settings/app-settings';
+import { AppSettings } from '../settings/app-settings';
 
 /** Fixed settings for tests, whatever build configuration the tests are compiled with. */
 export const TEST_SETTINGS: AppSettings = {

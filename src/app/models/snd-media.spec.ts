@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../settings/app-settings.token';
+import { APP_SETTINGS } from '../../settings/app-settings.token';
 import { DEVICE_SOUND_STOPPED, DeviceMediaPlayer } from '../../platform/device-media-player';
 import { PlatformInfo } from '../../platform/platform-info';
 import { Medias } from '../../services/medias';

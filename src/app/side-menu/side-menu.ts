@@ -1,5 +1,5 @@
 import { Injectable, ViewContainerRef } from '@angular/core';
-import { lazyService } from '../lazy-service';
+import { lazyService } from '../../services/lazy-service';
 
 /**
  * The root template's side menu. Its view is fetched and drawn the first time the menu opens, so

@@ -4,7 +4,7 @@ import { DialogController } from '../../../app/dialog-controller';
 import type { AlertOptions } from '@ionic/angular';
 import { Navigation } from '../../../app/navigation';
 import { CLASS_REGISTRY } from '../../../app/registered-classes';
-import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
+import { APP_SETTINGS } from '../../../settings/app-settings.token';
 import { DEVICE_SOUND_STOPPED, DeviceMediaPlayer } from '../../../platform/device-media-player';
 import { NetworkInfo } from '../../../platform/network-info';
 import { PlatformInfo } from '../../../platform/platform-info';

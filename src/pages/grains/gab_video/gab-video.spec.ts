@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/angular';
-import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
+import { APP_SETTINGS } from '../../../settings/app-settings.token';
 import { Navigation } from '../../../app/navigation';
 import { NetworkInfo } from '../../../platform/network-info';
 import { OrientationLock } from '../../../platform/orientation-lock';

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
+import { APP_SETTINGS } from '../../../settings/app-settings.token';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { DataStorage } from '../../../services/data-storage';
 import { Events } from '../../../services/events';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
-import { settings } from '../../../app/settings/settings';
+import { APP_SETTINGS } from '../../../settings/app-settings.token';
+import { settings } from '../../../settings/settings';
 import { AppReload } from '../../../platform/app-reload';
 import { DataStorage } from '../../../services/data-storage';
 import { Events } from '../../../services/events';

@@ -1,12 +1,12 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { APP_SETTINGS } from '../../../app/settings/app-settings.token';
+import { APP_SETTINGS } from '../../../settings/app-settings.token';
 import { AppReload } from '../../../platform/app-reload';
 import { DataStorage } from '../../../services/data-storage';
 import { Events } from '../../../services/events';
 import { Param } from '../../../services/param';
 import { SWITCH_TAPS, switchAccepted } from './environment-switch';
 import { ownDialog } from '../../../app/own-dialog';
-import { lazyAlerts } from '../../../app/lazy-service';
+import { lazyAlerts } from '../../../services/lazy-service';
 
 /** Restart delay after the switch, which leaves the storage write time to finish. */
 const RESTART_DELAY_MS = 1000;

@@ -1,4 +1,4 @@
-import nativeConfig from '../../../capacitor.config';
+import nativeConfig from '../../capacitor.config';
 import { settings } from './settings';
 
 describe('the native projects’ settings', () => {
