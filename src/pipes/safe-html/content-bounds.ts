@@ -56,8 +56,10 @@ export function boundedBody(html: string): HTMLElement {
  * block, a table, a comment, raw text, a tag not read exactly) keeps the ones then open counted.
  */
 function cutBeforeParse(html: string): string {
+  // The formatting elements the parser may hold open, oldest first; no end tag closes the first
+  // `pinned` of them.
   const open: string[] = [];
-  let kept = 0;
+  let pinned = 0;
   let elements = 0;
   for (const tag of html.matchAll(TAG)) {
     const [, end, rawName, exact] = tag;
@@ -68,10 +70,10 @@ function cutBeforeParse(html: string): string {
       if (formatting && open.push(name) > MAX_OPEN_FORMATTING) return html.slice(0, tag.index);
     }
     if (!exact || !name || (!end && !formatting && !PHRASING.has(name))) {
-      kept = open.length;
+      pinned = open.length;
     } else if (end && formatting) {
       const latest = open.lastIndexOf(name);
-      if (latest >= kept) open.splice(latest, 1);
+      if (latest >= pinned) open.splice(latest, 1);
     }
   }
   return html;
