@@ -189,13 +189,27 @@ test('nothing of an instruction text is drawn outside its block: covers, an open
   await expect(instruction).toHaveCount(0);
 });
 
-/** Texts that held the page for seconds in the display filter's cleaning. */
+const FORMATTING_NAMES = ['b', 'i', 'font', 'u', 'em', 'strong', 's', 'code'];
+
+/**
+ * `count` formatting elements, each with attributes of its own, left open in a block that closes,
+ * then as many blocks: the browser's parser opens all of them again inside every block.
+ */
+const formattingLeftOpen = (count: number) =>
+  `<div>Écoutez${Array.from({ length: count }, (_, i) => {
+    const name = FORMATTING_NAMES[i % FORMATTING_NAMES.length];
+    return `<${name} class="k${i}" data-k="${i}">`;
+  }).join('')}</div>${'<div>x</div>'.repeat(count)}`;
+
+/** Texts that held the page for seconds, or crashed it, in the display filter. */
 const HEAVY_TEXTS = [
-  ['100,000 nested elements', `Écoutez${'<b>'.repeat(100_000)}`],
+  ['100,000 nested elements', `Écoutez${'<span>'.repeat(100_000)}`],
   [
     'an element with 50,000 attributes',
     `<p ${Array.from({ length: 50_000 }, (_, i) => `data-attribut-${i}="x"`).join(' ')}>Écoutez</p>`,
   ],
+  ['300 formatting elements left open (12 kB)', formattingLeftOpen(300)],
+  ['600 formatting elements left open (25 kB)', formattingLeftOpen(600)],
 ];
 
 for (const [what, heavy] of HEAVY_TEXTS) {

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MAX_ATTRIBUTES, MAX_DEPTH, MAX_ELEMENTS } from './content-bounds';
+import { MAX_ATTRIBUTES, MAX_DEPTH, MAX_ELEMENTS, MAX_OPEN_FORMATTING } from './content-bounds';
 import { SafeHtmlPipe } from './safe-html.pipe';
 
 @Component({
@@ -314,11 +314,11 @@ describe('safeHtml bounds the work of a heavy text', () => {
     1 + Math.max(0, ...Array.from(element.children, depthOf));
 
   it('cuts a text past its element bound and flattens what is nested too deep', () => {
-    const block = shown('<b>'.repeat(100_000)).querySelector('[data-content-block]')!;
+    const block = shown('<span>'.repeat(100_000)).querySelector('[data-content-block]')!;
     expect(block.querySelectorAll('*').length).toBeLessThanOrEqual(MAX_ELEMENTS);
     expect(depthOf(block)).toBeLessThanOrEqual(MAX_DEPTH + 1);
 
-    const deep = shown(`${'<i>'.repeat(MAX_DEPTH + 10)}fond`).querySelector(
+    const deep = shown(`${'<span>'.repeat(MAX_DEPTH + 10)}fond`).querySelector(
       '[data-content-block]',
     )!;
     expect(depthOf(deep)).toBe(MAX_DEPTH + 1);
@@ -336,5 +336,59 @@ describe('safeHtml bounds the work of a heavy text', () => {
     expect(p.className).toBe('consigne');
     expect(p.attributes.length).toBe(MAX_ATTRIBUTES);
     expect(p.textContent).toBe('Écoutez');
+  });
+
+  const FORMATTING_NAMES = ['b', 'i', 'font', 'u', 'em', 'strong', 's', 'code'];
+
+  /**
+   * `count` formatting elements, each with a class of its own (`k0`, `k1`…) and followed by
+   * `after(name)`, inside a block that closes, then as many blocks of their own.
+   */
+  const leftOpen = (after: (name: string) => string, count = 300) =>
+    `<div>Écoutez${Array.from({ length: count }, (_, i) => {
+      const name = FORMATTING_NAMES[i % FORMATTING_NAMES.length];
+      return `<${name} class="k${i}" data-k="${i}">${after(name)}`;
+    }).join('')}</div>${'<div>x</div>'.repeat(count)}`;
+
+  it.each([
+    ['left open', leftOpen(() => '')],
+    ['closed only inside a comment', leftOpen((name) => `<!--</${name}>-->`)],
+    ['closed only inside a style sheet', leftOpen((name) => `<style></${name}></style>`)],
+    [
+      'closed only inside an attribute',
+      leftOpen((name) => `<span title=">" data-end="</${name}>"></span>`),
+    ],
+    [
+      'closed under blocks the parser moves them around',
+      leftOpen((name) => `${'<div>'.repeat(8)}</${name}>${'</div>'.repeat(8)}`, 100),
+    ],
+  ])('cuts a text at the formatting element past those open at once: %s', (_what, html) => {
+    const block = shown(html).querySelector('[data-content-block]')!;
+    expect(block.querySelector(`.k${MAX_OPEN_FORMATTING - 1}`)).not.toBeNull();
+    expect(block.querySelector(`.k${MAX_OPEN_FORMATTING}`)).toBeNull();
+    expect(block.textContent).toBe('Écoutez');
+  });
+
+  it.each([
+    ['nested formatting', '<b><i>x</i></b>', 'b, i', 2],
+    [
+      'links, breaks and spans inside formatting',
+      '<p><a href="https://x.test/a?b=1" title="a > b">lien</a> <STRONG class=fort>gras<br>suite</STRONG><font color="red"><span>x</span></font></p>',
+      'a, strong, font',
+      3,
+    ],
+    [
+      'formatting around blocks, each closed',
+      '<ul><li><u>x</u></li></ul><table><tr><td><em>x</em></td></tr></table>',
+      'u, em',
+      2,
+    ],
+  ])('keeps %s, however many times over', (_what, unit, formatting, perUnit) => {
+    const copies = 200;
+    const block = shown(unit.repeat(copies)).querySelector('[data-content-block]')!;
+    expect(block.querySelectorAll(formatting)).toHaveLength(copies * perUnit);
+    expect(block.innerHTML).toBe(
+      shown(unit).querySelector('[data-content-block]')!.innerHTML.repeat(copies),
+    );
   });
 });
