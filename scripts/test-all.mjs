@@ -50,7 +50,10 @@ if (checkStatus !== 0) {
 const unitStatus = await runWithoutChunkTable('npx', ['ng', 'test', '--watch=false']);
 const unit = readJson('reports/unit.json');
 const unitPassed = unit?.numPassedTests ?? 0;
-const unitFailed = (unit?.numFailedTests ?? 0) + (unit ? 0 : 1);
+// A suite that fails with no failed test (an error thrown after its test ended, a report that
+// was not written) still counts as one failure, so the last line never reads "0 failed" then.
+const failures = (failedTests, status) => Math.max(failedTests, status === 0 ? 0 : 1);
+const unitFailed = failures((unit?.numFailedTests ?? 0) + (unit ? 0 : 1), unitStatus);
 
 const build = buildApp(['--configuration', 'local'], { capture: true });
 build.output
@@ -62,7 +65,10 @@ if (buildWarned) console.log('the build printed warnings (above): a build must p
 const e2eStatus = build.status === 0 ? run('npx', ['playwright', 'test']) : 1;
 const e2e = readJson('reports/e2e.json');
 const e2ePassed = e2e?.stats?.expected ?? 0;
-const e2eFailed = (e2e?.stats?.unexpected ?? 0) + (e2e?.stats?.flaky ?? 0) + (e2e ? 0 : 1);
+const e2eFailed = failures(
+  (e2e?.stats?.unexpected ?? 0) + (e2e?.stats?.flaky ?? 0) + (e2e ? 0 : 1),
+  e2eStatus,
+);
 
 const passed = unitPassed + e2ePassed;
 const failed = unitFailed + e2eFailed + (buildWarned ? 1 : 0);
