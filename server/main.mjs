@@ -116,23 +116,6 @@ export function servedAtLines(host, port) {
   return lines;
 }
 
-/** Starts the server and prints where it is served, with the port it actually listens on. */
-export async function startAndAnnounce({ port, host = listenHost(), appDir } = {}) {
-  const app = await startServer({ port, host, appDir });
-  for (const line of servedAtLines(host, app.server.address().port)) console.log(line);
-  return app;
-}
-
-export async function startServer({
-  port = Number(process.env.PORT ?? 8100),
-  host = listenHost(),
-  appDir,
-} = {}) {
-  const app = buildServer({ appDir });
-  await app.listen({ port, host });
-  return app;
-}
-
 /** What to print when the server cannot listen: a port another program holds is said plainly. */
 export function listenFailure(error, port) {
   if (error?.code !== 'EADDRINUSE') return error;
@@ -142,12 +125,19 @@ export function listenFailure(error, port) {
   );
 }
 
-/** `npm start` and `npm run serve`: serve on PORT and HOST, or say why not and exit. */
+/**
+ * `npm start` and `npm run serve`: serves on PORT and HOST and prints where, with the port it
+ * actually listens on, or says why it cannot and exits.
+ */
 export async function serveFromCommandLine() {
+  const port = Number(process.env.PORT ?? 8100);
+  const host = listenHost();
   try {
-    await startAndAnnounce();
+    const app = buildServer();
+    await app.listen({ port, host });
+    for (const line of servedAtLines(host, app.server.address().port)) console.log(line);
   } catch (error) {
-    console.error(listenFailure(error, Number(process.env.PORT ?? 8100)));
+    console.error(listenFailure(error, port));
     process.exit(1);
   }
 }

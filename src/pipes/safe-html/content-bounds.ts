@@ -1,8 +1,8 @@
 /**
  * Bounds on the markup of one content text, so that no text, however it is built, holds the page:
  * the browser's parser slows down sharply past a few thousand nested elements or a few hundred
- * formatting elements left open, and the purifier on an element with thousands of attributes. Beyond a bound the text is cut or flattened, and the
- * rest is left out.
+ * formatting elements left open, and the purifier on an element with thousands of attributes.
+ * Beyond a bound the text is cut or flattened, and the rest is left out.
  */
 
 /** Elements of one text: the ones after them are left out. */
